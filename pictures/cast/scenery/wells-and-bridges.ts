@@ -1,0 +1,97 @@
+import { type Cast, figure, still } from '../../kit/figure.ts';
+import { COLOURS, colourChoice, darker, lighter } from '../../kit/palette.ts';
+import { ellipse, join, line, move, repeat, shape } from '../../kit/shapes.ts';
+import { BARK, ball, drop, gleam, IRON, rod, shade, WATER, WOOD } from '../things/parts/details.ts';
+import { BRICK, beam, HOLLOW, masonry, paired, ROPE, STONE, soft, swag } from './parts/building.ts';
+import { grass } from './parts/growth.ts';
+
+const windlass = join(
+  paired(rod('M108-120V-350', WOOD, 18)),
+  rod('M-108-296H140v34h26', BARK, 12),
+  repeat(5, (i) => line(`M${i * 9 - 84}-306v20`, ROPE, 8)),
+  line('M-66-290v44', ROPE, 5),
+  line('M-86-218q20-52 40 0', IRON, 4),
+  soft('M-86-218h40l-5 36h-30z', IRON, 5),
+);
+
+const roof = join(
+  soft('M-160-340L-110-416H110L160-340z', BRICK),
+  line(`M-112-394${'q16 18 32 0'.repeat(7)}M-128-364${'q16 18 32 0'.repeat(8)}`, darker(BRICK), 4),
+);
+
+const well = figure(
+  { state: ['full', 'dry', 'garlanded'], style: ['open', 'pulley', 'roofed'] },
+  ({ state, style }) => ({
+    svg: join(
+      style !== 'open' && windlass,
+      style === 'roofed' && roof,
+      ellipse(0, -126, 136, 38, lighter(STONE, 0.3)),
+      ellipse(0, -126, 112, 27, HOLLOW),
+      state !== 'dry' && join(ellipse(0, -116, 94, 17, WATER), gleam('M-50-120h36M16-114h30', 4)),
+    ),
+    front: join(
+      shape('M-130-118Q0-72 130-118V-80H-130z', darker(STONE, 0.22)),
+      masonry(260, 3, 32, STONE, 10),
+      shade('M96-108l34-10V0H96z'),
+      line('M-126-122C-100-84 100-84 126-122', lighter(STONE, 0.3), 20),
+      line('M-88-110l-6 15M-32-102l-2 16M32-102l2 16M88-110l6 15', STONE, 3),
+      state === 'garlanded' ? paired(swag(0, -96, 128, 40)) : join(grass(-122), grass(100)),
+    ),
+    seat: [0, -44],
+  }),
+);
+
+const pump = still(
+  join(
+    beam(-56, -22, 170, 22, STONE),
+    rod('M-4-236Q-80-250-104-140', darker(IRON), 11),
+    rod('M10-166h44q22 0 22 26', COLOURS.green, 20),
+    rod('M0-40V-200', COLOURS.green, 46),
+    beam(-32, -214, 64, 16, COLOURS.green),
+    beam(-34, -42, 68, 22, COLOURS.green),
+    ball(0, -232, 14, COLOURS.green),
+    line('M76-120v50', WATER, 10),
+    drop(76, -46),
+  ),
+);
+
+const RAIL_POSTS = [-280, -168, -56, 56, 168, 280];
+const deckHeight = (x: number) => -170 + (x / 300) ** 2 * 130;
+
+const bridge = figure({ style: ['stone', 'wooden'], colour: colourChoice('brown') }, ({ style, colour }) => {
+  const wood = lighter(COLOURS[colour], 0.15);
+  const stone = join(
+    shape('M-310 0V-56Q0-316 310-56V0H180C170-170-170-170-180 0z', STONE),
+    repeat(13, (i) => {
+      const angle = ((i - 6) / 14) * Math.PI;
+      return move(
+        { x: Math.sin(angle) * 192, y: -Math.cos(angle) * 140, turn: (i - 6) * 11 },
+        beam(-19, -16, 38, 34, lighter(STONE, 0.3)),
+      );
+    }),
+    paired(
+      beam(232, -44, 48, 22, darker(STONE, 0.1)),
+      beam(206, -86, 36, 18, darker(STONE, 0.1)),
+      grass(296),
+    ),
+    rod('M-310-56Q0-316 310-56', lighter(STONE, 0.35), 20),
+  );
+  const wooden = join(
+    ...RAIL_POSTS.map((x) => rod(`M${x} ${deckHeight(x)}v-96`, wood, 13)),
+    rod('M-290-136Q0-378 290-136', wood, 13),
+    paired(rod('M200-110V-10M280-50V-10', darker(wood), 22)),
+    rod('M-300-40Q0-300 300-40', wood, 30),
+  );
+  return { svg: style === 'stone' ? stone : wooden, seat: [0, style === 'stone' ? -192 : -182] };
+});
+
+const plankBridge = still({
+  svg: join(
+    paired(rod('M210-60V-12M170-60V-20', BARK, 22), grass(236)),
+    beam(-270, -80, 540, 28),
+    line('M-220-72h120M-40-68h150M160-73h70', darker(WOOD), 3),
+  ),
+  seat: [0, -78],
+});
+
+export default { well, pump, bridge, 'plank-bridge': plankBridge } satisfies Cast;

@@ -1,0 +1,71 @@
+import { emoji } from '../../kit/emoji.ts';
+import { type Cast, figure } from '../../kit/figure.ts';
+import { COLOURS, colourChoice, darker, INK, lighter } from '../../kit/palette.ts';
+import { circle, join, line, rect, shape } from '../../kit/shapes.ts';
+import { coloured } from './parts/coloured.ts';
+import { bloom, shade } from './parts/details.ts';
+import { filling, fillingChoice } from './parts/fillings.ts';
+import { handledEmoji } from './parts/noto.ts';
+
+const chest = figure(
+  { state: ['shut', ...fillingChoice('gold')], colour: colourChoice('brown') },
+  ({ state, colour }) => {
+    const wood = COLOURS[colour];
+    const bands = (y: number, height: number) =>
+      join(rect(-52, y, 12, height, COLOURS.gold), rect(40, y, 12, height, COLOURS.gold));
+    const front = join(
+      rect(-72, -62, 144, 62, wood, 5),
+      line('M-70-40H70M-70-20H70', darker(wood), 2),
+      bands(-62, 62),
+      rect(-74, -66, 148, 9, darker(wood, 0.28), 3),
+      rect(-11, -66, 22, 28, COLOURS.gold, 6),
+      line('M0-54v7', INK, 5),
+    );
+    if (state === 'shut') {
+      const lid = join(
+        shape('M-72-62C-72-90-62-100-50-100H50C62-100 72-90 72-62Z', lighter(wood, 0.1)),
+        bands(-100, 38),
+      );
+      return { svg: join(lid, front) };
+    }
+    const lid = join(
+      shape('M-70-62L-76-118Q-74-134-56-134H56Q74-134 76-118L70-62Z', wood),
+      rect(-62, -122, 124, 60, darker(wood, 0.45), 6),
+    );
+    return { svg: join(lid, filling(state, -68, 64)), front, seat: [0, -40] };
+  },
+);
+
+const box = figure(
+  { state: ['shut', ...fillingChoice('empty')], colour: colourChoice('tan') },
+  ({ state, colour }) => {
+    const card = COLOURS[colour];
+    const front = join(
+      rect(-48, -50, 96, 50, card, 4),
+      shade('M28-50H48V0H28Z'),
+      bloom(-10, -22, 12, lighter(card, 0.6)),
+    );
+    if (state === 'shut') return { svg: join(front, rect(-52, -62, 104, 18, darker(card, 0.14), 4)) };
+    const inside = shape('M-48-50L-52-92H52L48-50Z', darker(card, 0.3));
+    return { svg: join(inside, filling(state, -54, 44)), front, seat: [0, -28] };
+  },
+);
+
+const suitcase = coloured('brown', (leather) => ({
+  svg: join(
+    line('M-14-58C-16-80 16-80 14-58', darker(leather, 0.35), 6),
+    rect(-46, -60, 92, 60, leather, 9),
+    line('M-26-57V-3M26-57V-3', darker(leather, 0.35), 7),
+    line('M-26-42v4M26-42v4', COLOURS.gold, 9),
+    circle(2, -24, 10, COLOURS.sky),
+  ),
+  grip: [0, -74],
+}));
+
+export default {
+  chest,
+  box,
+  present: emoji('wrapped-gift', 85),
+  toolbox: handledEmoji('toolbox', 100, 0.5, 0.1),
+  suitcase,
+} satisfies Cast;

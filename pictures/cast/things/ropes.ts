@@ -1,0 +1,31 @@
+import { type Cast, figure, still } from '../../kit/figure.ts';
+import { COLOURS, darker } from '../../kit/palette.ts';
+import { faded, join, line, repeat } from '../../kit/shapes.ts';
+import { IRON, rod, STRAW } from './parts/details.ts';
+
+const rope = figure({ state: ['coiled', 'long', 'hanging', 'cut', 'skipping'] }, ({ state }) => {
+  const path = {
+    coiled: 'M52-6C10 4-46 0-44-14S42-30 42-18S-40-6-40-26S38-42 38-30S-36-18-36-38S34-52 34-42S0-34-14-36',
+    long: 'M-250-16Q0 4 250-16',
+    hanging: 'M0-300Q6-150 0-6',
+    cut: 'M-90-8q20-22 44-6t32-4M14-14q20 14 38-2t38 8',
+    skipping: 'M-40-86C-70 22 70 22 40-86',
+  }[state];
+  const twists = `<path d="${path}" fill="none" stroke="${darker(STRAW, 0.35)}" stroke-width="7" stroke-dasharray="2 8"/>`;
+  const handles = state === 'skipping' && rod('M-40-86l5-22M40-86l-5-22', COLOURS.red, 12);
+  return { svg: join(rod(path, STRAW, 9), faded(0.6, twists), handles) };
+});
+
+const chain = still(
+  repeat(9, (i) => {
+    const [x, y] = [i * 20 - 80, -10 - (i - 4) ** 2 * 1.2];
+    return i % 2
+      ? line(`M${x - 11} ${y}h22`, darker(IRON), 5)
+      : line(`M${x - 6} ${y - 6}h12a6 6 0 0 1 0 12h-12a6 6 0 0 1 0-12`, IRON, 4);
+  }),
+);
+
+export default {
+  rope,
+  chain,
+} satisfies Cast;
