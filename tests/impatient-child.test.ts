@@ -1,0 +1,147 @@
+import { scatter } from '../pictures/kit/shapes.ts';
+import { expect, PLATFORMS, test } from './support/app.ts';
+
+const ACTIONS = 400;
+const KEPT_FAVOURITE = { uniqueid: 999 };
+
+declare global {
+  /** What the watcher in the page has seen. */
+  var watched: { hearts: Map<number, boolean>; faults: Set<string>; screens: Set<string> };
+}
+
+/** Runs in the page. Notes what each tapped heart came to show, and any speech outside the reader. */
+function watch() {
+  globalThis.watched = { hearts: new Map(), faults: new Set(), screens: new Set() };
+  document.addEventListener(
+    'click',
+    ({ target }) => {
+      const holder = (target as Element).closest<HTMLElement>('.menutopicfav, .reader-heart');
+      if (holder?.dataset.index)
+        watched.hearts.set(Number(holder.dataset.index), holder.ariaPressed !== 'true');
+    },
+    true,
+  );
+  setInterval(() => {
+    const pages = [...document.querySelectorAll<HTMLElement>('.page')].map(({ id }) => id);
+    for (const id of pages) watched.screens.add(id);
+    if (phone.speech.speaking && !pages.includes('storyDesPage'))
+      watched.faults.add('speech outside the reader');
+    if (pages.length > 2 || new Set(pages).size < pages.length)
+      watched.faults.add(`pages piled up: ${pages}`);
+  }, 25);
+}
+
+/** Runs in the page. The middle of a control that is on screen, even one that is sliding by. */
+function aim(chance: number) {
+  const kinds = [
+    '.tile img',
+    '#add-fav',
+    '.row-title',
+    '.menutopicfav',
+    '#back-btn',
+    '#playPause',
+    '#fav-btn',
+    '#nxtBtn',
+    '#prevBtn',
+  ];
+  const spots = kinds
+    .map((kind) =>
+      [...document.querySelectorAll(kind)]
+        .map((control) => control.getBoundingClientRect())
+        .filter(({ top, bottom }) => top > 0 && bottom < innerHeight),
+    )
+    .filter((boxes) => boxes.length > 0);
+  const boxes = spots[Math.floor(chance * spots.length)] ?? [];
+  const box = boxes[Math.floor(chance * 997) % boxes.length];
+  return box ? { x: box.x + box.width / 2, y: box.y + box.height / 2 } : { x: 200, y: 400 };
+}
+
+for (const [index, platform] of PLATFORMS.entries()) {
+  test.describe(platform, () => {
+    test.use({ platform });
+
+    test(`${ACTIONS} hasty taps and presses break nothing`, async ({ app, page }) => {
+      test.slow();
+      let seed = 10_000 * (index + 1);
+      const random = () => scatter(seed++);
+      const slowLoads: (() => Promise<void>)[] = [];
+      let loads = 0;
+      await page.route('**/assets/str/**', (route) => {
+        const fate = scatter(loads++);
+        if (fate < 0.3) return slowLoads.push(() => route.continue().catch(() => {}));
+        return fate < 0.5 ? route.abort() : route.continue();
+      });
+      await page.addInitScript(
+        (kept) => localStorage.setItem('storyFavItems', JSON.stringify([kept])),
+        KEPT_FAVOURITE,
+      );
+      await page.clock.install();
+      await app.start();
+      await page.evaluate(watch);
+
+      const tap = async (times: number) => {
+        const { x, y } = await page.evaluate(aim, random());
+        for (let i = 0; i < times; i++) await page.touchscreen.tap(x, y);
+      };
+      const changeLuck = () =>
+        page.evaluate(
+          ([speech = 0, fill = 0, show = 0]) => {
+            phone.speech.failing = speech < 0.3;
+            phone.ads.noFill = fill < 0.2;
+            phone.ads.failShows = show < 0.1 ? 'silently' : show < 0.4;
+          },
+          [random(), random(), random()],
+        );
+      const actions: [share: number, act: () => Promise<unknown>][] = [
+        [9, () => tap(1)],
+        [4, () => tap(2)],
+        [2, () => page.evaluate(() => phone.pressBack())],
+        [1, changeLuck],
+        [1, () => page.clock.fastForward(100_000)],
+        [1, () => page.evaluate(() => (phone.ads.onScreen ? phone.dismissAd() : phone.resume()))],
+        [1, async () => slowLoads.pop()?.()],
+        // A breath, until any page has stopped sliding.
+        [
+          5,
+          () =>
+            page.evaluate(() =>
+              Promise.allSettled(
+                document
+                  .getAnimations()
+                  .filter((a) => a.effect?.getTiming().iterations === 1)
+                  .map((a) => a.finished),
+              ).then(() => {}),
+            ),
+        ],
+      ];
+      const bag = actions.flatMap(([share, act]) => Array<typeof act>(share).fill(act));
+      for (let i = 0; i < ACTIONS; i++) {
+        await bag[Math.floor(random() * bag.length)]?.();
+        // No finger reaches the page through "Please wait..." or an ad, so those are mostly sat out.
+        if (random() < 0.5 && (await page.locator('#forIntPolicyDiv, body[hidden]').count()))
+          await page.clock.fastForward(2000);
+      }
+
+      await page.unrouteAll({ behavior: 'ignoreErrors' });
+      await page.clock.runFor(10_000);
+      await page.evaluate(() => phone.dismissAd());
+      await expect(page.locator('.preloader-modal, #forIntPolicyDiv, body[hidden]')).toHaveCount(0);
+      await expect(async () => {
+        await page.evaluate(() => phone.pressBack());
+        await expect(page.locator('#homePage.page-current:only-child')).toBeVisible({ timeout: 1000 });
+      }).toPass();
+
+      const { marked, faults, screens } = await page.evaluate(() => ({
+        marked: [...watched.hearts].filter(([, on]) => on).map(([uniqueid]) => uniqueid),
+        faults: [...watched.faults],
+        screens: watched.screens.size,
+      }));
+      const [kept, ...stored]: { uniqueid: number }[] = JSON.parse((await app.storedFavourites()) ?? '');
+      expect({ faults, screens, kept }).toEqual({ faults: [], screens: 3, kept: KEPT_FAVOURITE });
+      expect(stored.map(({ uniqueid }) => uniqueid).sort()).toEqual(marked.sort());
+      expect(marked.length, 'hearts were tapped').toBeGreaterThan(0);
+      await app.openList('Favourites');
+      await expect(app.rows).toHaveCount(marked.length);
+    });
+  });
+}

@@ -1,0 +1,40 @@
+import { defineConfig } from 'vitest/config';
+import { pictureHost } from './tools/picture-host.ts';
+import { readSettings } from './tools/settings.ts';
+
+export default defineConfig(({ command, mode }) => {
+  const settings = readSettings();
+  if (command === 'build' && !settings.VITE_IMAGE_BASE_URL) {
+    console.warn('VITE_IMAGE_BASE_URL is not set, so this build shows no thumbnails or illustrations.');
+  }
+  return {
+    base: './',
+    // The plugins' source maps name files that they do not ship, which tests would warn of at length.
+    logLevel: mode === 'test' ? 'error' : undefined,
+    // As a single-page app, the server would answer a missing story with the host page.
+    appType: 'mpa',
+    define: { __SETTINGS__: JSON.stringify(settings) },
+    plugins: [pictureHost()],
+    optimizeDeps: { entries: 'index.html' },
+    server: { watch: { ignored: ['**/{android,ios,dist-images,.cache}/**'] } },
+    build: {
+      assetsInlineLimit: 0,
+      rolldownOptions: {
+        output: {
+          assetFileNames: ({ names }) =>
+            names[0]?.endsWith('.css') ? 'assets/[name]-[hash].css' : 'assets/[name][extname]',
+        },
+      },
+    },
+    test: {
+      include: ['{src,pictures,tools}/**/*.test.ts'],
+      environment: 'happy-dom',
+      // Loads the bridge and its plugins as ES modules of ours, so that each simulated launch gets them anew.
+      alias: [
+        { find: /^@capacitor(-community)?\/(?!core)[\w-]+$/, replacement: '$&/dist/esm/index.js' },
+        { find: /^@capacitor\/core$/, replacement: '$&/dist/index.js' },
+      ],
+      server: { deps: { inline: [/@capacitor/] } },
+    },
+  };
+});
