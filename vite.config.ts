@@ -1,4 +1,5 @@
 import { defineConfig } from 'vitest/config';
+import { fastStart } from './tools/fast-start.ts';
 import { pictureHost } from './tools/picture-host.ts';
 import { readSettings } from './tools/settings.ts';
 
@@ -14,7 +15,7 @@ export default defineConfig(({ command, mode }) => {
     // As a single-page app, the server would answer a missing story with the host page.
     appType: 'mpa',
     define: { __SETTINGS__: JSON.stringify(settings) },
-    plugins: [pictureHost()],
+    plugins: [pictureHost(), fastStart],
     optimizeDeps: { entries: 'index.html' },
     server: { watch: { ignored: ['**/{android,ios,dist-images,.cache}/**'] } },
     build: {

@@ -151,6 +151,7 @@ test('without an image host no picture is asked for, and none leaves a gap', asy
 test('50 rounds of home, list, reader and back leave no node or listener behind', async ({ app, page }) => {
   test.slow();
   await page.emulateMedia({ reducedMotion: 'reduce' });
+  await page.route(/[13579]\.webp$/, (route) => route.abort());
   const loading = new Set<Request>();
   page.on('request', (request) => loading.add(request));
   page.on('requestfinished', (request) => loading.delete(request));

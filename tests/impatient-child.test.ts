@@ -1,7 +1,9 @@
 import { scatter } from '../pictures/kit/shapes.ts';
-import { expect, PLATFORMS, test } from './support/app.ts';
+import { type App, expect, PLATFORMS, test } from './support/app.ts';
+import { TILES } from './support/tiles.ts';
 
-const ACTIONS = 400;
+const BURSTS = 10;
+const ACTIONS_PER_BURST = 40;
 const KEPT_FAVOURITE = { uniqueid: 999 };
 
 declare global {
@@ -56,11 +58,28 @@ function aim(chance: number) {
   return box ? { x: box.x + box.width / 2, y: box.y + box.height / 2 } : { x: 200, y: 400 };
 }
 
+/** Left alone, the app clears every overlay away by itself. */
+async function sitOutAds({ page }: App) {
+  await page.clock.runFor(6000);
+  await page.evaluate(() => phone.dismissAd());
+  await page.clock.runFor(1000);
+  await expect(page.locator('.preloader-modal, #forIntPolicyDiv, body[hidden]')).toHaveCount(0);
+}
+
+/** From wherever the child has got to, the back button still leads home. */
+async function calmDown(app: App) {
+  await sitOutAds(app);
+  await expect(async () => {
+    await app.page.evaluate(() => phone.pressBack());
+    await expect(app.page.locator('#homePage.page-current:only-child')).toBeVisible({ timeout: 1000 });
+  }).toPass({ intervals: [0] });
+}
+
 for (const [index, platform] of PLATFORMS.entries()) {
   test.describe(platform, () => {
     test.use({ platform });
 
-    test(`${ACTIONS} hasty taps and presses break nothing`, async ({ app, page }) => {
+    test(`${BURSTS * ACTIONS_PER_BURST} hasty taps and presses break nothing`, async ({ app, page }) => {
       test.slow();
       let seed = 10_000 * (index + 1);
       const random = () => scatter(seed++);
@@ -115,21 +134,17 @@ for (const [index, platform] of PLATFORMS.entries()) {
         ],
       ];
       const bag = actions.flatMap(([share, act]) => Array<typeof act>(share).fill(act));
-      for (let i = 0; i < ACTIONS; i++) {
-        await bag[Math.floor(random() * bag.length)]?.();
-        // No finger reaches the page through "Please wait..." or an ad, so those are mostly sat out.
-        if (random() < 0.5 && (await page.locator('#forIntPolicyDiv, body[hidden]').count()))
-          await page.clock.fastForward(2000);
+      for (let burst = 0; burst < BURSTS; burst++) {
+        await calmDown(app);
+        await app.openList(TILES[burst % TILES.length]?.[0] ?? '');
+        await sitOutAds(app);
+        await app.rows
+          .getByRole('button', { pressed: false, name: /^Favourite:/ })
+          .last()
+          .tap();
+        for (let i = 0; i < ACTIONS_PER_BURST; i++) await bag[Math.floor(random() * bag.length)]?.();
       }
-
-      await page.unrouteAll({ behavior: 'ignoreErrors' });
-      await page.clock.runFor(10_000);
-      await page.evaluate(() => phone.dismissAd());
-      await expect(page.locator('.preloader-modal, #forIntPolicyDiv, body[hidden]')).toHaveCount(0);
-      await expect(async () => {
-        await page.evaluate(() => phone.pressBack());
-        await expect(page.locator('#homePage.page-current:only-child')).toBeVisible({ timeout: 1000 });
-      }).toPass();
+      await calmDown(app);
 
       const { marked, faults, screens } = await page.evaluate(() => ({
         marked: [...watched.hearts].filter(([, on]) => on).map(([uniqueid]) => uniqueid),
@@ -139,7 +154,7 @@ for (const [index, platform] of PLATFORMS.entries()) {
       const [kept, ...stored]: { uniqueid: number }[] = JSON.parse((await app.storedFavourites()) ?? '');
       expect({ faults, screens, kept }).toEqual({ faults: [], screens: 3, kept: KEPT_FAVOURITE });
       expect(stored.map(({ uniqueid }) => uniqueid).sort()).toEqual(marked.sort());
-      expect(marked.length, 'hearts were tapped').toBeGreaterThan(0);
+      expect(app.logs, 'the child ran into ads').toContain('No restrictions added');
       await app.openList('Favourites');
       await expect(app.rows).toHaveCount(marked.length);
     });

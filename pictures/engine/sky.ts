@@ -10,8 +10,8 @@ const CLOUD_COLOURS: Record<Time, string> = {
   dusk: '#f9c3b4',
   night: '#46528f',
 };
-const LIGHTS: Record<Time, string> = { day: '#ffffff', dawn: '#ffeee4', dusk: '#f2c9bd', night: '#6674bd' };
-const LAMPLIGHT = '#b9aecb';
+const LIGHTS: Record<Time, string> = { day: '#ffffff', dawn: '#ffeee4', dusk: '#f8d6cc', night: '#7282cf' };
+const LAMPLIGHT = '#dcbfb4';
 
 /** Shows a drawing in the light of the hour. A `strength` below 1 keeps figures easy to see at night. */
 export function tint(

@@ -7,7 +7,7 @@ import { tint } from './sky.ts';
 
 /** Whatever stands higher in the picture than this is flying or perched, and casts no shadow. */
 const HIGHEST_SHADOW = 450;
-const FIGURE_TINT = 0.3;
+const FIGURE_TINT = 0.14;
 
 export interface Staged {
   svg: string;

@@ -1,6 +1,6 @@
 import type { Cast } from '../../kit/figure.ts';
 import { COLOURS, darker } from '../../kit/palette.ts';
-import { shape } from '../../kit/shapes.ts';
+import { faded, join, line, shape } from '../../kit/shapes.ts';
 import { prowler, walker } from './parts/beast.ts';
 import { COATS, pale, stripes } from './parts/coats.ts';
 import { droop, ears, PINK, roundEar } from './parts/face.ts';
@@ -20,13 +20,20 @@ const MONGOOSE: Build = {
   head: 27,
 };
 
+/** Rosy and dry, so that it is plainly powder. */
+const KUMKUM = '#f7739f';
+const dusting = join(
+  faded(0.7, shape('M2 22C20 4 44 16 66 8C66 32 40 46 12 45Q-4 36 2 22Z', KUMKUM)),
+  line('M-8 14h0M-14 28h0M-4 42h0M-22 12h0M-10-30h0M6-36h0', KUMKUM, 6),
+);
+
 const mongoose = (fur: string, stained = false): Species => ({
   build: MONGOOSE,
   fur,
   foot: 'paw',
   belly: pale(fur),
   bib: pale(fur),
-  socks: stained ? COLOURS.red : darker(fur, 0.35),
+  socks: stained ? KUMKUM : darker(fur, 0.35),
   markings: stripes(MONGOOSE, darker(fur, 0.16), 8),
   tail: {
     joints: spine(0, 0, 9, -30, 10, 11, -62, 4, 8, -88, -14, 1.5),
@@ -37,7 +44,7 @@ const mongoose = (fur: string, stained = false): Species => ({
       teeth: 'fangs',
       nose: '#a85a58',
       behind: smallEars(fur, droop(mood)),
-      over: stained && shape('M2 22C20 4 44 16 66 8C66 32 40 46 12 45Q-4 36 2 22Z', '#ee6a5a'),
+      over: stained && dusting,
     }),
 });
 

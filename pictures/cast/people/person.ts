@@ -1,4 +1,5 @@
 import { type Drawing, type Figure, figure, type Point, variant } from '../../kit/figure.ts';
+import { COLOURS } from '../../kit/palette.ts';
 import { join, move, type Part } from '../../kit/shapes.ts';
 import { BUILDS, type Build } from './body/builds.ts';
 import { shifted, turned } from './body/curves.ts';
@@ -33,6 +34,7 @@ function drawPerson(traits: PersonTraits): Drawing {
     paints,
     shoes: traits.shoes,
     bangles: traits.jewels === 'bindi' || traits.jewels === 'royal',
+    hands: traits.detail === 'sooty-hands' ? COLOURS.black : undefined,
   };
 
   const { stoop = 0, belly = 0, girth, scale } = build;

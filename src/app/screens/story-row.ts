@@ -27,7 +27,8 @@ export function storyRow(story: StoryRecord, number: number, menuImageBase: stri
   heartHolder.setAttribute('aria-label', `Favourite: ${title}`);
 
   const thumbnail = within<HTMLImageElement>(row, '.row-thumbnail img');
-  thumbnail.onerror = () => thumbnail.removeAttribute('src');
+  // Leaves `src` alone: changing it on a lazy image whose page has gone makes Chromium keep that page for ever.
+  thumbnail.onerror = () => thumbnail.classList.add('failed');
   if (menuImageBase) thumbnail.src = `${menuImageBase}${category}/${filename}.webp`;
   return row;
 }

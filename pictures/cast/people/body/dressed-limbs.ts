@@ -17,6 +17,8 @@ export interface Wearer {
   paints: Paints;
   shoes: keyof typeof SHOES;
   bangles: boolean;
+  /** The colour of the hands, when it is not the skin's. */
+  hands?: string;
 }
 
 /** -1 is the near side, towards the figure's back, and 1 the far side, which is shaded. */
@@ -25,7 +27,7 @@ type Side = -1 | 1;
 const shaded = (colour: string, side: Side) => darker(colour, side > 0 ? 0.09 : 0);
 const bulkOf = ({ girth }: Build) => (girth - 1) * 9;
 
-export function dressedArm({ build, outfit, paints, bangles }: Wearer, posed: Arm, side: Side) {
+export function dressedArm({ build, outfit, paints, bangles, hands }: Wearer, posed: Arm, side: Side) {
   // Arms clear a wide body and, when raised, a large head.
   const fitted = ([x, y]: Point): Point =>
     y < NECK
@@ -37,7 +39,7 @@ export function dressedArm({ build, outfit, paints, bangles }: Wearer, posed: Ar
   const { skin, trim } = paints;
   return {
     arm: drawArm({ curve, bulk: bulkOf(build), skin, cloth, trim, tube: SLEEVES[outfit.sleeves] }, bangles),
-    hand: drawHand(curve, arm, skin, 0.45 + (build.girth + build.head) * 0.28),
+    hand: drawHand(curve, arm, hands ?? skin, 0.45 + (build.girth + build.head) * 0.28),
     palm: palmOf(curve, arm),
   };
 }

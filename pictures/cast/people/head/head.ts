@@ -60,6 +60,7 @@ export const DETAILS = {
   freckles: line('M-20 17h.1M-13 20h.1M-21 23h.1M36 17h.1M41 20h.1', '#b06a3c', 3),
   muddy: faded(0.8, splashes('#6b4a2f')),
   sooty: faded(0.7, splashes(COLOURS.black)),
+  'sooty-hands': '',
   wet: shape(
     'M-66-30q10 16 0 17q-10-1 0-17M66-10q10 16 0 17q-10-1 0-17M-72 30q10 16 0 17q-10-1 0-17M62 44q10 16 0 17q-10-1 0-17M-22-30q8 13 0 14q-8-1 0-14',
     '#62bdf0',
