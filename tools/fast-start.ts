@@ -1,3 +1,5 @@
+// What the build does so that the app starts quickly. `npm run bench` shows what each is worth.
+import { PurgeCSS } from 'purgecss';
 import type { HtmlTagDescriptor, Plugin } from 'vite';
 
 /** Leaves the framework's colour science, a quarter of its code, out of the build. The app never calls it. */
@@ -7,6 +9,46 @@ const noPalettes: Plugin = {
   load: {
     filter: { id: /framework7\/shared\/material-colors\.js$/ },
     handler: () => 'export const materialColors = undefined;',
+  },
+};
+
+/**
+ * The classes that the framework adds by itself, and that our sources therefore do not name.
+ * A screen that starts to use another of its components needs that one's classes here.
+ */
+const FRAMEWORK_CLASSES =
+  /^(ios|md|device-.*|framework7-.*|page-(current|next|previous)|router-transition-(custom|f7-push-.*)|(with-modal-)?preloader.*|color-white)$/;
+
+/** Drops every rule for a class that no screen or story uses: most of the framework's stylesheet. */
+const usedStylesOnly: Plugin = {
+  name: 'used-styles-only',
+  apply: 'build',
+  transform: {
+    filter: { id: /styles\/app\.css$/ },
+    async handler(raw) {
+      const [purged] = await new PurgeCSS().purge({
+        css: [{ raw }],
+        content: ['index.html', 'src/**/!(*.test).ts', 'public/assets/str/*/01.html'],
+        safelist: [FRAMEWORK_CLASSES],
+        variables: true,
+        keyframes: true,
+      });
+      return { code: purged?.css, map: null };
+    },
+  },
+};
+
+/** Has Chromium compile the script while it downloads, and not function by function on the main thread. */
+const compileEarly: Plugin = {
+  name: 'compile-early',
+  generateBundle: {
+    // The hint counts only on the very first line.
+    order: 'post',
+    handler(_options, bundle) {
+      for (const file of Object.values(bundle)) {
+        if (file.type === 'chunk') file.code = `//# allFunctionsCalledOnLoad\n${file.code}`;
+      }
+    },
   },
 };
 
@@ -35,4 +77,4 @@ const preloadHome: Plugin = {
   },
 };
 
-export const fastStart = [noPalettes, preloadHome];
+export const fastStart = [noPalettes, usedStylesOnly, compileEarly, preloadHome];

@@ -30,6 +30,8 @@ export function createApp(): void {
     routes: appRoutes,
     // Every arrival builds its page anew, so no page is kept beneath: a swipe would uncover stale hearts.
     view: { preloadPreviousPage: false, iosSwipeBack: false, mdSwipeBack: false },
+    // Our buttons have a pressed look of their own.
+    touch: { touchRipple: false, touchHighlight: false },
     input: { scrollIntoViewOnFocus: isNative(), scrollIntoViewCentered: isNative() },
     statusbar: { iosOverlaysWebView: true, androidOverlaysWebView: true },
     on: {

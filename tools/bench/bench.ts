@@ -30,6 +30,8 @@ const browser = await chromium.launch(browserOptions());
 /** A new context has nothing cached. */
 async function coldStart(url: string): Promise<{ page: Page; time: number }> {
   const page = await browser.newPage(devices['Pixel 7']);
+  // Lets the previous page's process end and this one's start, which is no part of either page's time.
+  await page.waitForTimeout(500);
   const devTools = await page.context().newCDPSession(page);
   await devTools.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
   await page.addInitScript(timeTheStart);
