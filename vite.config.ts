@@ -19,6 +19,9 @@ export default defineConfig(({ command, mode }) => {
     optimizeDeps: { entries: 'index.html' },
     server: { watch: { ignored: ['**/{android,ios,dist-images,.cache}/**'] } },
     build: {
+      // Capacitor 8 runs on iOS 15, whose web view is older than Vite assumes.
+      target: ['chrome100', 'safari15'],
+      license: { fileName: 'licences.md' },
       assetsInlineLimit: 0,
       rolldownOptions: {
         output: {

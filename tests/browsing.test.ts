@@ -113,7 +113,7 @@ test('a slow screen brings the preloader, and a failed one leaves the app usable
   await app.start();
   await app.openList('Kids');
   await app.rows.first().tap();
-  await expect(page.locator('.preloader-modal')).toBeVisible();
+  await expect(page.locator('.preloader-modal circle')).toHaveCSS('stroke', 'rgb(253, 246, 231)');
   held.resolve();
   await expect(page.locator('.preloader-modal')).toHaveCount(0);
   await app.backTo('home');

@@ -17,7 +17,7 @@ const noPalettes: Plugin = {
  * A screen that starts to use another of its components needs that one's classes here.
  */
 const FRAMEWORK_CLASSES =
-  /^(ios|md|device-.*|framework7-.*|page-(current|next|previous)|router-transition-(custom|f7-push-.*)|(with-modal-)?preloader.*|color-white)$/;
+  /^(ios|md|device-.*|framework7-.*|page-(current|next|previous)|router-transition(-(custom|forward|backward|f7-push-.*))?)$/;
 
 /** Drops every rule for a class that no screen or story uses: most of the framework's stylesheet. */
 const usedStylesOnly: Plugin = {
@@ -29,7 +29,7 @@ const usedStylesOnly: Plugin = {
       const [purged] = await new PurgeCSS().purge({
         css: [{ raw }],
         content: ['index.html', 'src/**/!(*.test).ts', 'public/assets/str/*/01.html'],
-        safelist: [FRAMEWORK_CLASSES],
+        safelist: { standard: [FRAMEWORK_CLASSES], greedy: [/preloader/] },
         variables: true,
         keyframes: true,
       });

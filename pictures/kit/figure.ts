@@ -61,7 +61,7 @@ export function still(drawing: Drawing | string): Figure {
   return figure({}, () => (typeof drawing === 'string' ? { svg: drawing } : drawing));
 }
 
-export function checkTraits({ choices }: Figure, traits: Traits): void {
+function checkTraits({ choices }: Figure, traits: Traits): void {
   for (const [name, value] of Object.entries(traits)) {
     const values = choices[name];
     if (!values) throw new Error(`no choice "${name}" (there are: ${Object.keys(choices).join(', ')})`);
