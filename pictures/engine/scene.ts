@@ -1,12 +1,12 @@
 import { type Backdrop, TIMES, type Time } from '../kit/backdrop.ts';
-import { type Figure, type Point, variant } from '../kit/figure.ts';
+import { type Figure, variant } from '../kit/figure.ts';
 import type { Stock } from './stock.ts';
 import { WEATHERS, type Weather } from './weather.ts';
 
 export interface Actor {
   figure: Figure;
-  /** Its place in the picture or, when it is held or atop another, a nudge. */
-  at: readonly [x?: number, y?: number];
+  /** Its x and y, as far as given: its place in the picture or, when it is held or atop another, a nudge. */
+  at: readonly number[];
   scale: number;
   /** Left out, one that is held or atop another faces as that one does. */
   faces?: 'left' | 'right';
@@ -64,7 +64,7 @@ export function parseActor(text: string, cast: Stock['cast']): Actor {
   const actor: Actor = { figure, at: [], scale: 1, turn: 0, sunk: 0, floats: false, held: [], atop: [] };
   for (const word of words) {
     const [, amount, value] = AMOUNT.exec(word) ?? [];
-    if (PLACE.test(word)) actor.at = word.slice(1).split(',').map(Number) as unknown as Point;
+    if (PLACE.test(word)) actor.at = word.slice(1).split(',').map(Number);
     else if (SCALE.test(word)) actor.scale = Number(word.slice(1));
     else if (amount === 'turn' || amount === 'sunk') actor[amount] = Number(value);
     else if (word === 'left' || word === 'right') actor.faces = word;

@@ -63,6 +63,15 @@ export default {
     at(810, 394, 1, hayBale()),
     at(600, 28, 1, hangingLantern()),
   ),
+  'dark-shed': indoors(
+    'Inside a shed with no lamp and no window. Name `gloom` after whatever should be only dimly seen.',
+    planks('#55568a'),
+    bothSides(line('M200 440V0M200 150L340 20M200 150L60 20', '#41416e', 22)),
+    rect(0, FLOOR, 900, 600 - FLOOR, '#686a9c'),
+    repeat(18, (i) =>
+      line(`M${(i * 197) % 880} ${462 + scatter(i) * 128}l28 ${(i % 3) * 6 - 6}`, '#8486b0', 3),
+    ),
+  ),
   storehouse: indoors(
     'Storehouse, mill or cellar with sacks and barrels along the wall and a high window.',
     rect(0, 0, 900, FLOOR, '#e2d0b8'),

@@ -1,8 +1,8 @@
 import type { Backdrops } from '../../kit/backdrop.ts';
 import { darker } from '../../kit/palette.ts';
-import { circle, join, line, rect, shape } from '../../kit/shapes.ts';
+import { circle, join, line, rect, repeat, shape } from '../../kit/shapes.ts';
 import { stoneWall } from './parts/fittings.ts';
-import { GRASS, ground, pebbles, SAND, treeline } from './parts/land.ts';
+import { GRASS, ground, paving, pebbles, SAND, treeline } from './parts/land.ts';
 import { GILT, GRANITE, gopuram, MARBLE } from './parts/landmarks.ts';
 import { along, at, bothSides, hazy, outdoors } from './parts/layers.ts';
 import { framed, rounded } from './parts/openings.ts';
@@ -15,7 +15,33 @@ const brokenPillar = (height: number) =>
     rect(-34, -20, 68, 22, darker(GRANITE, 0.06), 4),
   );
 
+const PLASTER = '#f0dcc0';
+const TILE = '#d98870';
+
+const temple = join(
+  rect(-130, -170, 260, 170, '#d4b8a0'),
+  repeat(6, (i) => rect(i * 48 - 132, -170, 24, 160, MARBLE, 3)),
+  rect(-150, -16, 300, 18, MARBLE),
+  shape('M-150-166V-188L0-250L150-188V-166z', MARBLE),
+  shape('M-100-192L0-234L100-192z', PLASTER),
+);
+
+const romanHouse = join(
+  rect(-120, -270, 240, 270, PLASTER),
+  rect(-120, -60, 240, 60, '#e6bc9c'),
+  shape('M-138-262L-110-306H110L138-262z', TILE),
+  repeat(3, (i) => rect(i * 72 - 90, -232, 36, 48, '#b99c8c', 4)),
+  shape(rounded(76, 140), '#b99c8c'),
+);
+
 export default {
+  'roman-street': outdoors(
+    'A paved street in ancient Rome: tiled houses at both sides and a temple at 450,430.',
+    treeline(380, '#c3e4d0', 60),
+    paving('#e6d6bc', 428),
+    at(450, 432, 1, temple),
+    bothSides(at(110, 446, 1, romanHouse)),
+  ),
   ruins: outdoors(
     'Overgrown ruins or a half-built temple: broken pillars, an arch (250,430) and fallen blocks.',
     treeline(310, '#c3e4d0', 70),

@@ -1,5 +1,6 @@
 import { type Cast, type Figure, figure } from '../../kit/figure.ts';
 import { faded, join, move } from '../../kit/shapes.ts';
+import waterfowl from '../creatures/birds/waterfowl.ts';
 import food from '../things/food.ts';
 import deer from './deer.ts';
 import dogs from './dogs.ts';
@@ -20,6 +21,7 @@ function reflection(beast: Figure): Figure {
 
 export default {
   'dog-reflection': reflection(dogs.dog),
+  'swan-reflection': reflection(waterfowl.swan),
   'stag-reflection': reflection(deer.stag),
   'one-antlered-stag-reflection': reflection(deer['one-antlered-stag']),
 } satisfies Cast;

@@ -1,6 +1,6 @@
 import { type Cast, figure, still } from '../../kit/figure.ts';
 import { COLOURS, colourChoice, darker, lighter } from '../../kit/palette.ts';
-import { circle, ellipse, join, line, move, repeat, scatter, shape } from '../../kit/shapes.ts';
+import { circle, ellipse, join, line, move, rect, repeat, scatter, shape } from '../../kit/shapes.ts';
 import { ball, bloom, rod, shade, WOOD } from '../things/parts/details.ts';
 import { beam, paired, ROPE, soft } from './parts/building.ts';
 
@@ -78,6 +78,21 @@ const cot = figure({ ...BEDDING, state: ['bare', 'made', 'short'] }, ({ state, c
   seat: [0, -88],
 }));
 
+/** A cot's frame stood on its side, so that the weaving shows. The loose string leads off to the left. */
+const cotFrame = figure({ state: ['begun', 'half-woven', 'woven'] }, ({ state }) => {
+  const strands = { begun: 4, 'half-woven': 8, woven: 13 }[state];
+  const edge = 150 - strands * 21;
+  return {
+    svg: join(
+      repeat(7, (i) => line(`M-150 ${i * 22 - 176}H150`, COLOURS.orange, 5)),
+      repeat(strands, (i) => line(`M${129 - i * 21}-196V-24`, i % 2 ? COLOURS.red : COLOURS.orange, 9)),
+      line(`M${edge}-110Q-130-90-214-128`, COLOURS.red, 5),
+      rod('M-166-198H166M-166-22H166', WOOD, 17),
+      paired(rod('M152-214V-9', WOOD, 17), ball(152, -216, 13, WOOD)),
+    ),
+  };
+});
+
 const cradle = figure({ colour: colourChoice('sky') }, ({ colour }) => ({
   svg: join(
     rod('M-104-26Q0 14 104-26M-54-50L-62-16M54-50L62-16', WOOD, 14),
@@ -101,11 +116,13 @@ const mattressStack = still({
     bedpost(-228, 150, WOOD),
     bedpost(228, 110, WOOD),
     beam(-226, -52, 452, 30),
-    ...TICKING.map((name, i) => move({ x: scatter(i) * 22 - 11 }, mattress(-86 - i * 34, COLOURS[name]))),
+    repeat(20, (i) =>
+      rect(scatter(i) * 26 - 231, -66 - i * 13.6, 436, 15, COLOURS[TICKING[i % TICKING.length] ?? 'red'], 7),
+    ),
     ball(0, -54, 11, '#6fd044'),
     pillow(-328),
   ),
   seat: [0, -322],
 });
 
-export default { bed, cot, cradle, 'mattress-stack': mattressStack } satisfies Cast;
+export default { bed, cot, 'cot-frame': cotFrame, cradle, 'mattress-stack': mattressStack } satisfies Cast;

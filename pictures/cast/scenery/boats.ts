@@ -18,7 +18,7 @@ const boat = figure(
   ({ state, colour }) => {
     const paint = lighter(COLOURS[colour], 0.08);
     if (state === 'capsized' || state === 'holed') {
-      const hole = soft('M20-84l22-10l12 10l26-6l-6 20l12 16l-28 2l-14 12l-10-16l-20-4z', HOLLOW, 3);
+      const hole = soft('M98-112l11-5l9 4l7 2l-1 9l1 8l-11 3l-8 1l-6-8l-4-5z', HOLLOW, 3);
       return {
         svg: join(move({ y: -144, turn: 180 }, hull(paint)), state === 'holed' && hole),
         seat: [0, -142],

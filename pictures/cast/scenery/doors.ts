@@ -1,6 +1,7 @@
 import { type Cast, figure } from '../../kit/figure.ts';
 import { COLOURS, colourChoice, darker } from '../../kit/palette.ts';
 import { circle, join, line, move, rect, repeat, shape } from '../../kit/shapes.ts';
+import flock from '../beasts/flock.ts';
 import { IRON, sparkle, WOOD } from '../things/parts/details.ts';
 import { archway, beam, boards, frontDoor, GLASS, paired, STONE, soft } from './parts/building.ts';
 
@@ -48,4 +49,21 @@ const shutteredWindow = figure(
   }),
 );
 
-export default { door, window: shutteredWindow } satisfies Cast;
+/** An open window seen from indoors, with a sheep's head in it. */
+const sheepAtWindow = figure({}, () => {
+  const sheep = flock.sheep.draw({ ...flock.sheep.defaults, mood: 'happy' });
+  const opening = rect(-130, -236, 260, 220, '#bfe4f4');
+  return {
+    svg: join(
+      beam(-146, -252, 292, 244),
+      `<clipPath id="sheep-window">${opening}</clipPath><g clip-path="url(#sheep-window)">`,
+      opening,
+      shape('M-130-110Q0-150 130-90V0H-130z', '#9ed07a'),
+      move({ x: -100, y: 70, scale: 1.35 }, sheep.svg, sheep.front),
+      '</g>',
+      beam(-162, -22, 324, 22),
+    ),
+  };
+});
+
+export default { door, window: shutteredWindow, 'sheep-at-window': sheepAtWindow } satisfies Cast;

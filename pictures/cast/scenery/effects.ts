@@ -59,6 +59,8 @@ export default {
     note(-14, -56, 4, COLOURS.red, true),
     note(72, -100, 14, COLOURS.blue),
   ),
+  // Covers the whole picture from @450,600, and dims all that is named before it.
+  gloom: effect(faded(0.55, shape('M-460 0V-610H460V0z', '#1c1f4a'))),
   hearts: effect(heart(-34, 0, 0.7), heart(24, -30, 1), heart(-16, -84, 0.55)),
   'dust-cloud': effect(
     billow(20, -52, 76, 40, '#dcc49c', 9),

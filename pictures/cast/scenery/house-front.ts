@@ -1,6 +1,6 @@
 import { type Cast, figure } from '../../kit/figure.ts';
 import { COLOURS, colourChoice, darker } from '../../kit/palette.ts';
-import { join, line, rect, repeat, shape } from '../../kit/shapes.ts';
+import { circle, join, line, rect, repeat, shape } from '../../kit/shapes.ts';
 import { BRICK, beam, masonry, paired, STONE, soft } from './parts/building.ts';
 
 const PLASTER = '#fbf1dc';
@@ -24,4 +24,32 @@ const houseFront = figure({ colour: colourChoice('blue') }, ({ colour }) => ({
   seat: [0, -24],
 }));
 
-export default { 'house-front': houseFront } satisfies Cast;
+const OCHRE = '#f6d272';
+
+/** The same for a king: a tall arched window between columns, under a balustrade. */
+const palaceFront = figure({}, () => ({
+  svg: join(
+    rect(-140, -460, 280, 300, '#ffe9b0'),
+    paired(shape('M140-460H40Q70-370 116-340L104-170H140z', COLOURS.maroon)),
+  ),
+  front: join(
+    shape('M-250 0V-490H250V0H130V-350Q130-450 0-450T-130-350V0z', OCHRE),
+    rect(-132, -170, 264, 170, OCHRE),
+    line('M-130-170V-350Q-130-450 0-450T130-350V-170', COLOURS.white, 14),
+    paired(
+      rect(176, -480, 46, 450, PLASTER),
+      line('M191-446V-60M207-446V-60', darker(PLASTER), 3),
+      rect(166, -484, 66, 26, COLOURS.gold, 8),
+    ),
+    repeat(15, (i) => rect(i * 34 - 245, -534, 14, 40, PLASTER, 6)),
+    rect(-262, -544, 524, 14, COLOURS.white, 5),
+    rect(-262, -500, 524, 18, COLOURS.white, 5),
+    rect(-150, -178, 300, 18, COLOURS.white, 5),
+    shape('M-40-70L-48-120L-22-100L0-130L22-100L48-120L40-70z', COLOURS.white),
+    circle(0, -88, 8, COLOURS.red),
+    rect(-258, -36, 516, 36, STONE, 4),
+  ),
+  seat: [0, -24],
+}));
+
+export default { 'house-front': houseFront, 'palace-front': palaceFront } satisfies Cast;

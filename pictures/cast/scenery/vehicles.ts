@@ -65,7 +65,7 @@ const cart = figure(
 
 const coach = figure({ style: ['royal', 'pumpkin'], colour: colourChoice('blue') }, ({ style, colour }) => {
   const pumpkin = style === 'pumpkin';
-  const paint = pumpkin ? COLOURS.orange : COLOURS[colour];
+  const paint = pumpkin && colour === 'blue' ? COLOURS.orange : COLOURS[colour];
   const body = pumpkin
     ? 'M0-350C110-400 190-320 190-230S110-70 0-84C-110-70-190-140-190-230S-110-400 0-350z'
     : 'M-170-350Q0-390 170-350C190-200 150-84 80-84H-80C-150-84-190-200-170-350z';

@@ -1,6 +1,6 @@
 import { type Cast, figure, still } from '../../kit/figure.ts';
 import { COLOURS, colourChoice, darker, lighter } from '../../kit/palette.ts';
-import { ellipse, join, line, move, repeat, shape } from '../../kit/shapes.ts';
+import { ellipse, join, line, move, rect, repeat, shape } from '../../kit/shapes.ts';
 import { BARK, ball, drop, gleam, IRON, rod, shade, WATER, WOOD } from '../things/parts/details.ts';
 import { BRICK, beam, HOLLOW, masonry, paired, ROPE, STONE, soft, swag } from './parts/building.ts';
 import { grass } from './parts/growth.ts';
@@ -19,8 +19,12 @@ const roof = join(
   line(`M-112-394${'q16 18 32 0'.repeat(7)}M-128-364${'q16 18 32 0'.repeat(8)}`, darker(BRICK), 4),
 );
 
+/** Twice round the wall, and away to whoever is pulling on the right. */
+const TOW = 'M-132-74Q0-40 132-70M-132-56Q0-22 132-62M132-66L600-220';
+const towRope = join(line(TOW, darker(ROPE, 0.45), 15), line(TOW, ROPE, 9), ball(134, -66, 15, ROPE));
+
 const well = figure(
-  { state: ['full', 'dry', 'garlanded'], style: ['open', 'pulley', 'roofed'] },
+  { state: ['full', 'dry', 'garlanded', 'roped'], style: ['open', 'pulley', 'roofed'] },
   ({ state, style }) => ({
     svg: join(
       style !== 'open' && windlass,
@@ -36,10 +40,26 @@ const well = figure(
       line('M-126-122C-100-84 100-84 126-122', lighter(STONE, 0.3), 20),
       line('M-88-110l-6 15M-32-102l-2 16M32-102l2 16M88-110l6 15', STONE, 3),
       state === 'garlanded' ? paired(swag(0, -96, 128, 40)) : join(grass(-122), grass(100)),
+      state === 'roped' && towRope,
     ),
     seat: [0, -44],
   }),
 );
+
+/** The ground cut open from edge to edge of the picture: stand it at 450,600 and people at y = 400. */
+const narrowWell = figure({ state: ['dry', 'filling'] }, ({ state }) => ({
+  svg: join(
+    rect(-450, -210, 900, 210, '#b98f6e'),
+    rect(-450, -210, 900, 22, '#dcc07e'),
+    repeat(10, (i) => ellipse(i * 92 - 410, -40 - ((i * 47) % 120), 24, 12, '#ccb098')),
+    rect(-56, -266, 112, 266, '#6f6672'),
+    state === 'filling' && join(rect(-56, -140, 112, 140, WATER), gleam('M-36-96h30M6-60h28', 4)),
+    paired(
+      repeat(8, (i) => rect(48, i * 34 - 272, 44 + (i % 2) * 8, 33, lighter(STONE, i % 2 ? 0.3 : 0), 8)),
+    ),
+    repeat(3, (i) => rect(i * 34 - 50, -24, 32, 24, STONE, 8)),
+  ),
+}));
 
 const pump = still(
   join(
@@ -94,4 +114,4 @@ const plankBridge = still({
   seat: [0, -78],
 });
 
-export default { well, pump, bridge, 'plank-bridge': plankBridge } satisfies Cast;
+export default { well, 'narrow-well': narrowWell, pump, bridge, 'plank-bridge': plankBridge } satisfies Cast;

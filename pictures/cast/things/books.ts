@@ -7,31 +7,35 @@ import { BARK, ball, bloom, gleam, LEAF, leaf, PAPER, rod, STRAW, shade } from '
 const scribble = (x: number, y: number, width: number, rows: number) =>
   repeat(rows, (i) => line(`M${x} ${y + i * 10}h${width - scatter(i + x) * width * 0.3}`, '#b39a72', 2.5));
 
-const book = figure({ state: ['shut', 'open'], colour: colourChoice('red') }, ({ state, colour }) => {
-  const cover = COLOURS[colour];
-  if (state === 'shut') {
+const book = figure(
+  { state: ['shut', 'open', 'unillustrated'], colour: colourChoice('red') },
+  ({ state, colour }) => {
+    const cover = COLOURS[colour];
+    if (state === 'shut') {
+      return {
+        svg: join(
+          rect(-28, -74, 60, 74, darker(cover, 0.3), 5),
+          rect(-24, -12, 54, 8, PAPER, 2),
+          rect(-30, -80, 62, 69, cover, 5),
+          rect(-30, -80, 10, 76, darker(cover), 4),
+          bloom(6, -48, 13, COLOURS.gold, cover),
+        ),
+      };
+    }
     return {
       svg: join(
-        rect(-28, -74, 60, 74, darker(cover, 0.3), 5),
-        rect(-24, -12, 54, 8, PAPER, 2),
-        rect(-30, -80, 62, 69, cover, 5),
-        rect(-30, -80, 10, 76, darker(cover), 4),
-        bloom(6, -48, 13, COLOURS.gold, cover),
+        shape('M-58-62H58V-4Q26-8 0 2Q-26-8-58-4Z', cover),
+        shape('M0-62Q-22-76-52-68V-10Q-22-16 0-4Z', '#fff8e6'),
+        shape('M0-62Q22-76 52-68V-10Q22-16 0-4Z', PAPER),
+        scribble(-44, -56, 36, 4),
+        state === 'open'
+          ? join(circle(36, -54, 6, COLOURS.yellow), shape('M8-18Q18-52 30-32Q38-42 46-20Q24-24 8-18Z', LEAF))
+          : join(scribble(9, -56, 36, 3), ball(36, -23, 6, COLOURS.red)),
       ),
+      grip: [-10, -12],
     };
-  }
-  return {
-    svg: join(
-      shape('M-58-62H58V-4Q26-8 0 2Q-26-8-58-4Z', cover),
-      shape('M0-62Q-22-76-52-68V-10Q-22-16 0-4Z', '#fff8e6'),
-      shape('M0-62Q22-76 52-68V-10Q22-16 0-4Z', PAPER),
-      scribble(-44, -56, 36, 4),
-      circle(36, -54, 6, COLOURS.yellow),
-      shape('M8-18Q18-52 30-32Q38-42 46-20Q24-24 8-18Z', LEAF),
-    ),
-    grip: [-10, -12],
-  };
-});
+  },
+);
 
 const letter = figure({ state: ['open', 'sealed'] }, ({ state }) =>
   state === 'sealed'

@@ -46,6 +46,25 @@ const mitten = figure({ state: ['empty', 'bulging'], colour: colourChoice('red')
   };
 });
 
+/** Stretched wide and standing cuff upwards, so that its lodgers can look out. */
+const mittenHouse = coloured('red', (wool) => ({
+  svg: join(
+    ellipse(0, -276, 186, 34, darker(COLOURS.cream, 0.1)),
+    ellipse(0, -274, 170, 25, darker(wool, 0.6)),
+  ),
+  front: join(
+    ellipse(-196, -128, 86, 46, darker(wool, 0.1), -50),
+    shape('M-172-226C-214-110-170 0 0 0S214-110 172-226Z', wool),
+    shade('M172-226C214-110 170 0 0 0C120-24 172-110 146-226Z'),
+    shape('M-186-276Q0-226 186-276L182-212Q0-166-182-212Z', COLOURS.cream),
+    repeat(11, (i) =>
+      line(`M${(i - 5) * 32} ${-240 - (i - 5) ** 2 * 0.7}v38`, darker(COLOURS.cream, 0.12), 5),
+    ),
+    move({ y: -98, scale: 4.4 }, around(6, line('M0 0V-12M-3-10l3 3l3-3', COLOURS.cream, 2))),
+  ),
+  seat: [0, -200],
+}));
+
 const saddle = coloured('silver', (paint) => ({
   svg: join(
     shape('M-44-66H44L40-20Q0-12-40-20Z', COLOURS.red),
@@ -57,4 +76,11 @@ const saddle = coloured('silver', (paint) => ({
   base: [0, -62],
 }));
 
-export default { coat, cloak, mitten, scarf: dyedEmoji('scarf', 90, 'red'), saddle } satisfies Cast;
+export default {
+  coat,
+  cloak,
+  mitten,
+  'mitten-house': mittenHouse,
+  scarf: dyedEmoji('scarf', 90, 'red'),
+  saddle,
+} satisfies Cast;

@@ -7,7 +7,20 @@ const MULBERRY = '#a23fc4';
 
 const camelPrint = join(ellipse(0, -7, 21, 7, '#7d5236', -6), ellipse(0, 7, 21, 7, '#7d5236', 6));
 
+const breadPiece = join(
+  shape('M0 0L-15-24Q0-36 15-24z', '#b9702f'),
+  shape('M0-5L-10-22Q0-29 10-22z', '#f6dca6'),
+);
+
 export default {
+  /** A plate of bread, laid out to be counted. */
+  'eight-pieces': still(
+    join(
+      ellipse(0, -42, 78, 42, COLOURS.blue),
+      ellipse(0, -42, 73, 38, COLOURS.white),
+      repeat(8, (i) => move({ x: (i % 4) * 31 - 46, y: i < 4 ? -42 : -11, scale: 0.95 }, breadPiece)),
+    ),
+  ),
   olive: still(join(ellipse(0, -14, 19, 14, '#8aa339', -20), gleam('M-8-18l10-4', 4))),
   /** To be `held` by an animal that has eaten mulberries and a blue ribbon. */
   'purple-tongue': still({

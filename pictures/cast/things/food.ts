@@ -125,4 +125,5 @@ export default {
   'baking-tray': bakingTray,
   bone: still(move({ y: -20, turn: 45 }, move({ y: 40 }, emojiArt('bone', 80)))),
   meat: emoji('meat-on-bone', 80),
+  drumstick: emoji('poultry-leg', 80),
 } satisfies Cast;

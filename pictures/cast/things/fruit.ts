@@ -2,7 +2,7 @@ import { emoji, emojiArt } from '../../kit/emoji.ts';
 import { type Cast, figure, still } from '../../kit/figure.ts';
 import { COLOURS, colourChoice, darker } from '../../kit/palette.ts';
 import { ellipse, join, line, move, shape } from '../../kit/shapes.ts';
-import { BARK, ball, gleam, leaf, shade, WOOD } from './parts/details.ts';
+import { around, BARK, ball, gleam, leaf, shade, WOOD } from './parts/details.ts';
 import { filling, fillingChoice } from './parts/fillings.ts';
 import { gildableEmoji } from './parts/noto.ts';
 import { PIECES } from './parts/pieces.ts';
@@ -85,6 +85,12 @@ const pile = figure(
   }),
 );
 
+const rambutan = join(around(14, line('M0 0V-26', '#f0705a', 4)), ball(0, 0, 18, COLOURS.red));
+
+const rambutans = still(
+  join(move({ x: -24, y: -26 }, rambutan), move({ x: 24, y: -26 }, rambutan), move({ y: -62 }, rambutan)),
+);
+
 export default {
   apple: gildableEmoji('red-apple', 60),
   mango: gildableEmoji('mango', 68),
@@ -100,6 +106,7 @@ export default {
   fig: piece(PIECES.figs, 1.6),
   pomegranate: piece(PIECES.pomegranates, 1.8),
   berries: berrySprig,
+  rambutans,
   watermelon,
   peach,
   walnut,

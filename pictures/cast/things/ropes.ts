@@ -25,7 +25,21 @@ const chain = still(
   }),
 );
 
+/** A stake with a chain and an empty collar, in the ring that a dog has worn round it. */
+const tether = still(
+  join(
+    line('M-190-44a190 44 0 1 0 380 0a190 44 0 1 0-380 0', COLOURS.tan, 18),
+    line('M20-46V-128', COLOURS.brown, 18),
+    repeat(7, (i) => {
+      const [x, y] = [12 - i * 20, -48 - (6 - i) ** 2 * 1.8];
+      return line(`M${x - 13} ${y}a13 9 0 1 0 26 0a13 9 0 1 0-26 0`, COLOURS.silver, 6);
+    }),
+    line('M-176-46a28 15 0 1 0 56 0a28 15 0 1 0-56 0', COLOURS.red, 11),
+  ),
+);
+
 export default {
   rope,
   chain,
+  tether,
 } satisfies Cast;

@@ -8,7 +8,7 @@ import { dyed, dyedEmoji } from './parts/noto.ts';
 import { coin as coinFace, PIECES } from './parts/pieces.ts';
 
 const coin = figure(
-  { state: ['one', 'three', 'stack', 'heap'], colour: colourChoice('gold') },
+  { state: ['one', 'three', 'five', 'stack', 'heap'], colour: colourChoice('gold') },
   ({ state, colour }) => {
     const metal = COLOURS[colour];
     const face = coinFace(metal);
@@ -23,6 +23,7 @@ const coin = figure(
     const art = {
       one: move({ y: -21, scale: 1.4 }, face),
       three: repeat(3, (i) => move({ x: (i - 1) * 40, y: -18, scale: 1.2 }, face)),
+      five: repeat(5, (i) => move({ x: (i - 2) * 20, y: i % 2 ? -53 : -18, scale: 1.2 }, face)),
       stack: join(stack(-22, 4), stack(12, 7), move({ x: 36, y: -15 }, face)),
       heap: join(move({ y: -15 }, heap(face, 6, 5)), sparkle(48, -72, 12), sparkle(-60, -52, 9)),
     };

@@ -65,6 +65,12 @@ export const DETAILS = {
     'M-66-30q10 16 0 17q-10-1 0-17M66-10q10 16 0 17q-10-1 0-17M-72 30q10 16 0 17q-10-1 0-17M62 44q10 16 0 17q-10-1 0-17M-22-30q8 13 0 14q-8-1 0-14',
     '#62bdf0',
   ),
+  // A heap on each eyelid, pointing upwards when the face is lying down.
+  sandy: [-14, 22]
+    .map((x) =>
+      shape(`M${x}-19Q${x + 16}-14 ${x + 30} 0Q${x + 16} 14 ${x} 19Q${x - 8} 0 ${x}-19z`, '#fbe7a8'),
+    )
+    .join(''),
   milk: line('M-2 26Q12 20 27 25', WHITE, 7),
   mask: `<path fill-rule="evenodd" fill="${COLOURS.black}" d="M-46-12Q0-18 50-13L51 12Q28 20 12 10Q-10 22-44 8ZM-16 1a9 9 0 1 0 0-.1ZM20 1a9 9 0 1 0 0-.1Z"/>`,
   blindfold: line('M-42 0H44', '#e9e2d2', 22),
