@@ -58,6 +58,12 @@ function aim(chance: number) {
   return box ? { x: box.x + box.width / 2, y: box.y + box.height / 2 } : { x: 200, y: 400 };
 }
 
+/** Runs in the page. Waits until nothing is sliding any more. */
+async function takeABreath() {
+  const finite = document.getAnimations().filter(({ effect }) => effect?.getTiming().iterations === 1);
+  await Promise.allSettled(finite.map(({ finished }) => finished));
+}
+
 /** Left alone, the app clears every overlay away by itself. */
 async function sitOutAds({ page }: App) {
   await page.clock.runFor(6000);
@@ -119,19 +125,7 @@ for (const [index, platform] of PLATFORMS.entries()) {
         [1, () => page.clock.fastForward(100_000)],
         [1, () => page.evaluate(() => (phone.ads.onScreen ? phone.dismissAd() : phone.resume()))],
         [1, async () => slowLoads.pop()?.()],
-        // A breath, until any page has stopped sliding.
-        [
-          5,
-          () =>
-            page.evaluate(() =>
-              Promise.allSettled(
-                document
-                  .getAnimations()
-                  .filter((a) => a.effect?.getTiming().iterations === 1)
-                  .map((a) => a.finished),
-              ).then(() => {}),
-            ),
-        ],
+        [5, () => page.evaluate(takeABreath)],
       ];
       const bag = actions.flatMap(([share, act]) => Array<typeof act>(share).fill(act));
       for (let burst = 0; burst < BURSTS; burst++) {

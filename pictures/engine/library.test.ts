@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { expect, test } from 'vitest';
 import { figure } from '../kit/figure.ts';
 import { circle } from '../kit/shapes.ts';

@@ -74,3 +74,6 @@ export function variant(base: Figure, traits: Traits): Figure {
   checkTraits(base, traits);
   return { ...base, defaults: { ...base.defaults, ...traits } };
 }
+
+/** A figure's drawing, for use inside another figure. */
+export const drawn = (model: Figure, traits: Traits = {}) => model.draw({ ...model.defaults, ...traits });

@@ -35,7 +35,8 @@ export function colourChoice(first: ColourName): [ColourName, ...ColourName[]] {
   return [first, ...(Object.keys(COLOURS) as ColourName[]).filter((name) => name !== first)];
 }
 
-function channels(colour: string): number[] {
+/** Red, green and blue, each from 0 to 255. */
+export function channels(colour: string): number[] {
   const digits = colour.length === 4 ? colour.replace(/\w/g, '$&$&') : colour;
   return [1, 3, 5].map((at) => Number.parseInt(digits.slice(at, at + 2), 16));
 }
@@ -54,3 +55,7 @@ export const lit = (colour: string, light: string) => combine(colour, light, (a,
 
 export const darker = (colour: string, amount = 0.18) => mix(colour, '#3a2040', amount);
 export const lighter = (colour: string, amount = 0.3) => mix(colour, '#ffffff', amount);
+
+/** The same SVG with each of its #rrggbb colours changed. */
+export const repainted = (svg: string, change: (colour: string) => string) =>
+  svg.replace(/#[0-9a-f]{6}\b/gi, change);

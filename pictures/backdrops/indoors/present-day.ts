@@ -1,6 +1,6 @@
 import type { Backdrops } from '../../kit/backdrop.ts';
 import { darker, lighter } from '../../kit/palette.ts';
-import { join, line, move, rect, repeat } from '../../kit/shapes.ts';
+import { around, join, line, move, rect, repeat } from '../../kit/shapes.ts';
 import { basket, pottedPlant } from '../outdoors/parts/fittings.ts';
 import { TIMBER } from '../outdoors/parts/houses.ts';
 import { at, indoors } from '../outdoors/parts/layers.ts';
@@ -11,7 +11,7 @@ import { pendantLamp } from './parts/lamps.ts';
 import { boards, roundRug, stripes, tiles, wall } from './parts/room.ts';
 import { curtained, glazed } from './parts/windows.ts';
 
-const star = () => repeat(5, (i) => move({ turn: i * 72 }, leaf(13, '#fbf0c4', 8)));
+const star = () => around(5, leaf(13, '#fbf0c4', 8));
 
 const sofa = (colour: string) =>
   join(

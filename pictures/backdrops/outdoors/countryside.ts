@@ -1,5 +1,5 @@
 import type { Backdrops } from '../../kit/backdrop.ts';
-import { circle, ellipse, line, move, rect, repeat, scatter, shape } from '../../kit/shapes.ts';
+import { around, circle, ellipse, line, rect, scatter, shape } from '../../kit/shapes.ts';
 import { railFence, stoneWall } from './parts/fittings.ts';
 import { cottage, TILE, townHouse } from './parts/houses.ts';
 import {
@@ -131,13 +131,7 @@ export default {
       462,
       1,
       line('M0 0Q30-150 0-320', LEAF, 10),
-      at(
-        0,
-        -330,
-        1,
-        repeat(12, (i) => move({ turn: i * 30 }, ellipse(0, -46, 13, 32, '#fffdf6'))),
-        circle(0, 0, 25, '#f8cf5c'),
-      ),
+      at(0, -330, 1, around(12, ellipse(0, -46, 13, 32, '#fffdf6')), circle(0, 0, 25, '#f8cf5c')),
     ),
     grassBlades([10, 44, 80, 850, 890], 476, 440, LEAF),
     at(800, 470, 3.9, toadstool('#eb9684')),

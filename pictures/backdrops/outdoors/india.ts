@@ -1,5 +1,5 @@
 import type { Backdrops } from '../../kit/backdrop.ts';
-import { move, rect, repeat, shape } from '../../kit/shapes.ts';
+import { around, rect, shape } from '../../kit/shapes.ts';
 import { basket, bunting, marigolds, pot, pottedPlant, sack, stall } from './parts/fittings.ts';
 import { haveli, hut, TILE, verandaHouse, zigzag } from './parts/houses.ts';
 import { EARTH, ground, paving, pebbles, rollingHills, treeline } from './parts/land.ts';
@@ -10,8 +10,7 @@ import { broadLeaves, bush, LEAF, leaf, tuft } from './parts/plants.ts';
 import { bananaPlant, banyan, palm, tree } from './parts/trees.ts';
 
 /** The rice-flour pattern drawn before a doorstep. */
-const kolam = () =>
-  `<g transform="scale(1 0.3)">${repeat(8, (i) => move({ turn: i * 45 }, leaf(62, '#fdf3e0', 20)))}</g>`;
+const kolam = () => `<g transform="scale(1 0.3)">${around(8, leaf(62, '#fdf3e0', 20))}</g>`;
 
 const ROOFS = ['#f1c9a4', '#eebbb0', '#bfd6e4', '#f5dfae'];
 

@@ -1,5 +1,5 @@
-import type { Backdrops } from '../../kit/backdrop.ts';
-import { circle, join, line, rect, repeat, shape } from '../../kit/shapes.ts';
+import { type Backdrops, WIDTH } from '../../kit/backdrop.ts';
+import { circle, join, line, rect, repeat, scatter, shape } from '../../kit/shapes.ts';
 import { picketFence, streetLamp } from './parts/fittings.ts';
 import { modernHouse, scallops, TIMBER } from './parts/houses.ts';
 import { GRASS, ground, paving, rollingHills, treeline } from './parts/land.ts';
@@ -24,24 +24,21 @@ const shed = () =>
     at(52, -80, 1, pane(square, 44, 52, '#fdf8ee')),
   );
 
-export default {
-  street: outdoors(
-    'Present-day street: houses, pavement (y=435 to 500), road below it, and a street lamp at x=610.',
-    treeline(330, '#bfdec6', 60),
-    hazy(
-      0.1,
-      at(130, 420, 1.05, modernHouse('#f6d2b8', '#7fa6cf')),
-      at(440, 420, 1, modernHouse('#fbeec8', '#e58f80')),
-      at(780, 420, -1.05, modernHouse('#d0e2ea', '#f0c25e')),
+const TOWERS = 7;
+const left = (tower: number) => tower * 132 - 6;
+const top = (tower: number) => 130 + scatter(tower + 3) * 150;
+
+const windows = (colour: string, share: number) =>
+  repeat(TOWERS, (tower) =>
+    repeat(
+      33,
+      (i) =>
+        scatter(tower * 40 + i) < share &&
+        rect(left(tower) + 16 + (i % 3) * 30, top(tower) + 18 + Math.floor(i / 3) * 34, 18, 18, colour, 2),
     ),
-    rect(0, 418, 900, 22, GRASS),
-    along([290, 890], 438, 0.6, bush()),
-    rect(0, 436, 900, 70, '#e6e0d8'),
-    rect(0, 500, 900, 100, '#bfc2cc'),
-    rect(0, 496, 900, 10, '#d2ccc6'),
-    repeat(5, (i) => rect(i * 200 + 10, 574, 100, 8, '#eef0f2', 4)),
-    at(610, 456, 1.15, streetLamp()),
-  ),
+  );
+
+export default {
   playground: outdoors(
     'Present-day school field or park: school at left, railings, and a swing at right (seat 790,390).',
     treeline(320, '#c3e4d0', 60),
@@ -95,4 +92,17 @@ export default {
     line('M190 137V152L200 158', '#717c94', 3),
     at(840, 492, 1.15, streetLamp()),
   ),
+  'tower-blocks': {
+    about: 'A high balcony among present-day blocks of flats.',
+    svg: join(
+      repeat(TOWERS, (i) => rect(left(i), top(i), 110, 470, i % 2 ? '#b9c4d8' : '#d8c6c0', 4)),
+      windows('#7f9cc4', 1),
+    ),
+    lights: (time) =>
+      join(
+        time !== 'day' && windows('#ffd97a', 0.3),
+        rect(0, 490, WIDTH, 110, '#59608f'),
+        rect(0, 480, WIDTH, 16, '#8189b8'),
+      ),
+  },
 } satisfies Backdrops;

@@ -1,5 +1,5 @@
-import type { Cast, Mood } from '../../kit/figure.ts';
-import { darker, INK, mix } from '../../kit/palette.ts';
+import { type Cast, drawn, type Mood, still } from '../../kit/figure.ts';
+import { darker, INK, mix, repainted } from '../../kit/palette.ts';
 import { circle, join, line, move, type Part, repeat, shape } from '../../kit/shapes.ts';
 import { prowler } from './parts/beast.ts';
 import { pale, stripes, tufts } from './parts/coats.ts';
@@ -114,11 +114,18 @@ function jaguar(fur: string): Species {
   };
 }
 
+/** The gold that is as light or dark as this colour. */
+const gilded = (colour: string) => mix('#a85200', '#ffe84a', Number.parseInt(colour.slice(3, 5), 16) / 255);
+
+const grownLion = prowler(['gold', 'tan'], lion);
+
+const prowling = drawn(grownLion, { pose: 'walk', mood: 'angry' });
+
 export default {
-  lion: prowler(['gold', 'tan'], lion),
+  lion: grownLion,
   lioness: prowler(['gold', 'tan'], lioness),
   'lion-cub': prowler(['gold', 'tan'], (fur) => young(lioness(fur), 0.56)),
   tiger: prowler(['orange', 'white'], tiger),
-  'tiger-cub': prowler(['orange', 'white'], (fur) => young(tiger(fur), 0.56)),
   jaguar: prowler(['gold'], jaguar),
+  'wax-lion': still(repainted(join(prowling.svg, prowling.front), gilded)),
 } satisfies Cast;

@@ -3,7 +3,7 @@ import { COLOURS, darker } from '../../kit/palette.ts';
 import { faded, join, line, shape } from '../../kit/shapes.ts';
 import { prowler, walker } from './parts/beast.ts';
 import { COATS, pale, stripes } from './parts/coats.ts';
-import { droop, ears, PINK, roundEar } from './parts/face.ts';
+import { droop, ears, roundEar } from './parts/face.ts';
 import { cheekyHead, pointedHead, smallEars } from './parts/small-heads.ts';
 import { type Build, type Species, young } from './parts/species.ts';
 import { spine } from './parts/taper.ts';
@@ -97,30 +97,10 @@ const badger = (fur: string): Species => ({
     }),
 });
 
-const mole = (fur: string): Species => ({
-  build: {
-    length: 26,
-    hip: 31,
-    chest: 27,
-    sag: 2,
-    height: 40,
-    leg: 7.5,
-    neck: [24, -12],
-    throat: 22,
-    head: 27,
-  },
-  fur,
-  foot: 'paw',
-  feet: PINK,
-  head: ({ mood }) =>
-    pointedHead(mood, fur, { nose: '#e87886', over: shape('M52 -6Q64 4 74 8V14L60 24Q48 10 52 -6Z', PINK) }),
-});
-
 export default {
   mongoose: prowler(['tan', 'grey', 'brown'], mongoose),
   'stained-mongoose': prowler(['tan', 'grey', 'brown'], (fur) => mongoose(fur, true)),
   otter: walker(['brown', 'chestnut'], otter),
   'otter-pup': walker(['brown', 'chestnut'], (fur) => young(otter(fur), 0.62)),
   badger: walker(['grey'], badger),
-  mole: walker(['black'], mole),
 } satisfies Cast;

@@ -3,7 +3,7 @@ import { darker } from '../../kit/palette.ts';
 import { circle, ellipse, join, shape } from '../../kit/shapes.ts';
 import { walker } from './parts/beast.ts';
 import { face } from './parts/face.ts';
-import { type Species, young } from './parts/species.ts';
+import type { Species } from './parts/species.ts';
 import { spine } from './parts/taper.ts';
 
 const SKIN = '#f6d2a6';
@@ -61,7 +61,4 @@ const monkey = (fur: string): Species => ({
 
 const MONKEY_COATS = ['brown', 'chestnut', 'grey', 'black'] as const;
 
-export default {
-  monkey: walker(MONKEY_COATS, monkey),
-  'baby-monkey': walker(MONKEY_COATS, (fur) => young(monkey(fur), 0.6)),
-} satisfies Cast;
+export default { monkey: walker(MONKEY_COATS, monkey) } satisfies Cast;

@@ -1,8 +1,7 @@
-import { type Cast, still } from '../../kit/figure.ts';
+import { type Cast, drawn, still } from '../../kit/figure.ts';
 import { COLOURS, darker } from '../../kit/palette.ts';
-import { ellipse, join, line, move, shape } from '../../kit/shapes.ts';
-import { paired, soft } from '../scenery/parts/building.ts';
-import { around } from '../things/parts/details.ts';
+import { around, ellipse, join, line, move, paired, shape } from '../../kit/shapes.ts';
+import { soft } from '../scenery/parts/building.ts';
 import wildDogs from './wild-dogs.ts';
 
 const COVER = '#1fb0a2';
@@ -17,7 +16,7 @@ const readingFox = still(
   join(
     '<clipPath id="above-book"><rect x="-110" y="-420" width="300" height="340"/></clipPath>',
     '<g clip-path="url(#above-book)">',
-    move({ x: -74, y: 40, scale: 2.15 }, fox.draw({ ...fox.defaults, pose: 'sit', mood: 'happy' }).svg),
+    move({ x: -74, y: 40, scale: 2.15 }, drawn(fox, { pose: 'sit', mood: 'happy' }).svg),
     '</g>',
     paired(
       soft('M0-112Q46-158 112-152V-40L0-20z', '#ecd9ac'),

@@ -45,5 +45,4 @@ const tapir = (fur: string): Species => ({
 export default {
   tapir: grazer(['brown', 'black'], tapir),
   kangaroo: emoji('kangaroo', 290, true),
-  seal: emoji('seal', 200, true),
 } satisfies Cast;

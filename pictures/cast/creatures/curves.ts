@@ -1,4 +1,4 @@
-import type { Point } from '../../kit/figure.ts';
+import { spline, turned } from '../../kit/geometry.ts';
 import { shape } from '../../kit/shapes.ts';
 
 /** A point on a spine, and the body's width there. */
@@ -7,14 +7,13 @@ export type Knot = readonly [x: number, y: number, width: number];
 const STEPS = 10;
 
 /** Closely spaced points on a smooth curve through the knots. */
-export function smooth(knots: readonly Knot[]): Knot[] {
+function smooth(knots: readonly Knot[]): Knot[] {
   const knot = (i: number) => knots[Math.max(0, Math.min(knots.length - 1, i))] ?? [0, 0, 0];
   return Array.from({ length: (knots.length - 1) * STEPS + 1 }, (_, step) => {
     const i = Math.floor(step / STEPS);
     const t = step / STEPS - i;
     const along = (axis: 0 | 1 | 2) => {
-      const [a, b, c, d] = [knot(i - 1)[axis], knot(i)[axis], knot(i + 1)[axis], knot(i + 2)[axis]];
-      return b + 0.5 * t * (c - a + t * (2 * a - 5 * b + 4 * c - d + t * (3 * (b - c) + d - a)));
+      return spline(knot(i - 1)[axis], knot(i)[axis], knot(i + 1)[axis], knot(i + 2)[axis], t);
     };
     return [along(0), along(1), along(2)];
   });
@@ -28,11 +27,6 @@ export function trace(knots: readonly Knot[]) {
     const [x, y, width] = point;
     return { x, y, width, turn: (Math.atan2(toY - fromY, toX - fromX) * 180) / Math.PI };
   });
-}
-
-export function turned([x, y]: Point, degrees: number, [aboutX, aboutY]: Point = [0, 0]): Point {
-  const [sin, cos] = [Math.sin((degrees * Math.PI) / 180), Math.cos((degrees * Math.PI) / 180)];
-  return [aboutX + x * cos - y * sin, aboutY + x * sin + y * cos];
 }
 
 /** A neck, tail or serpent's body. `from` and `to` cut a lengthwise stripe, between -1 (back) and 1 (belly). */

@@ -1,7 +1,8 @@
 import { type Cast, figure, MOODS, type Mood } from '../../kit/figure.ts';
+import { turned } from '../../kit/geometry.ts';
 import { darker, mix } from '../../kit/palette.ts';
 import { circle, ellipse, join, line, move, repeat, shape } from '../../kit/shapes.ts';
-import { type Knot, ribbon, trace, turned } from './curves.ts';
+import { type Knot, ribbon, trace } from './curves.ts';
 import { face } from './face.ts';
 
 const SKINS = { black: '#585470', green: '#3b9a55', brown: '#b98546', blue: '#5b8fae' };

@@ -1,6 +1,6 @@
 import { type Cast, figure, MOODS } from '../../kit/figure.ts';
 import { COLOURS, colourChoice, darker, lighter } from '../../kit/palette.ts';
-import { circle, ellipse, join, line, move, repeat, shape } from '../../kit/shapes.ts';
+import { circle, ellipse, join, line, move, paired, repeat, shape } from '../../kit/shapes.ts';
 import { blush, eye, mouth } from './face.ts';
 
 const fish = figure(
@@ -59,8 +59,7 @@ const crab = figure({ pose: ['stand', 'pinch'], mood: MOODS }, ({ pose, mood }) 
   );
   return {
     svg: join(
-      side,
-      move({ flip: true }, side),
+      paired(side),
       shape('M-50 -42C-44 -74 44 -74 50 -42C44 -6 -44 -6 -50 -42Z', SHELL),
       shape('M-42 -28Q0 -16 42 -28C24 -10 -24 -10 -42 -28Z', '#fbc79a'),
       move({ x: -17, y: -80 }, eye(mood, SHELL)),

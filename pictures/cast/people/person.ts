@@ -1,8 +1,8 @@
 import { type Drawing, type Figure, figure, type Point, variant } from '../../kit/figure.ts';
+import { plus, turned } from '../../kit/geometry.ts';
 import { COLOURS } from '../../kit/palette.ts';
 import { join, move, type Part } from '../../kit/shapes.ts';
 import { BUILDS, type Build } from './body/builds.ts';
-import { shifted, turned } from './body/curves.ts';
 import { dressedArm, dressedLegs, NECK, type Wearer } from './body/dressed-limbs.ts';
 import { GESTURES, type Gesture } from './body/gestures.ts';
 import { POSES, type Pose } from './body/poses.ts';
@@ -57,7 +57,7 @@ function drawPerson(traits: PersonTraits): Drawing {
   const onNeck = (svg: string) =>
     move({ x: 2, y: NECK, turn: nod, scale: build.head }, move({ y: -CHIN }, svg));
   const anchor = (point: Point): Point => {
-    const [x, y] = shifted(turned(point, lean + roll), hips);
+    const [x, y] = plus(turned(point, lean + roll), hips);
     return [x * scale, y * scale];
   };
 
@@ -78,7 +78,7 @@ function drawPerson(traits: PersonTraits): Drawing {
     ),
     front: whole(upper(far.hand, gesture.twoHanded && near.hand)),
     hold: anchor(far.palm),
-    seat: anchor(shifted([2, NECK], turned([0, -(traits.hat === 'none' ? 100 : 112) * build.head], nod))),
+    seat: anchor(plus([2, NECK], turned([0, -(traits.hat === 'none' ? 100 : 112) * build.head], nod))),
     grip: anchor([0, -40]),
     base: lying ? [0, 0] : stance.seated ? [0, (hips[1] + SEAT_DEPTH) * scale] : undefined,
   };

@@ -1,8 +1,8 @@
 import { type Cast, figure, still } from '../../kit/figure.ts';
 import { COLOURS, colourChoice, darker, lighter } from '../../kit/palette.ts';
-import { circle, ellipse, join, line, move, rect, repeat, scatter, shape } from '../../kit/shapes.ts';
+import { circle, ellipse, join, line, move, paired, rect, repeat, scatter, shape } from '../../kit/shapes.ts';
 import { ball, bloom, rod, shade, WOOD } from '../things/parts/details.ts';
-import { beam, paired, ROPE, soft } from './parts/building.ts';
+import { beam, ROPE, soft } from './parts/building.ts';
 
 const { white: LINEN, gold: GOLD } = COLOURS;
 
@@ -125,4 +125,24 @@ const mattressStack = still({
   seat: [0, -322],
 });
 
-export default { bed, cot, 'cot-frame': cotFrame, cradle, 'mattress-stack': mattressStack } satisfies Cast;
+const hammock = figure({ colour: colourChoice('red') }, ({ colour }) => ({
+  svg: join(
+    paired(line('M170-130L230-210', ROPE, 7)),
+    shape('M-176-136Q0-70 176-136Q130-6 0-6T-176-136z', darker(COLOURS[colour], 0.35)),
+  ),
+  front: join(
+    shape('M-178-138Q-110-62 0-62T178-138Q140 0 0 0T-178-138z', COLOURS[colour]),
+    line('M-160-104Q-100-42 0-42T160-104', COLOURS.yellow, 8),
+    line('M-140-66Q-90-21 0-21T140-66', COLOURS.cream, 6),
+  ),
+  seat: [0, -44],
+}));
+
+export default {
+  bed,
+  cot,
+  'cot-frame': cotFrame,
+  cradle,
+  'mattress-stack': mattressStack,
+  hammock,
+} satisfies Cast;

@@ -1,8 +1,9 @@
-import { type Cast, figure, still } from '../../kit/figure.ts';
+import { type Cast, figure, MOODS, still } from '../../kit/figure.ts';
 import { COLOURS, colourChoice, darker, lighter } from '../../kit/palette.ts';
-import { ellipse, join, line, move, repeat, shape } from '../../kit/shapes.ts';
+import { circle, ellipse, join, line, move, rect, repeat, shape } from '../../kit/shapes.ts';
 import { BARK, LEAF, rod, shade, WOOD } from '../things/parts/details.ts';
 import { HOLLOW, ROPE, soft } from './parts/building.ts';
+import { face } from './parts/face.ts';
 import { timber } from './parts/growth.ts';
 
 const hull = (paint: string) =>
@@ -65,4 +66,17 @@ const lotusFerry = still({
   seat: [0, -30],
 });
 
-export default { boat, raft, 'lotus-ferry': lotusFerry } satisfies Cast;
+const fishingBoat = figure({ mood: MOODS, colour: colourChoice('sky') }, ({ mood, colour }) => ({
+  svg: join(
+    rod('M40-110V-290', WOOD, 10),
+    soft('M46-288L104-268L46-248z', COLOURS.red),
+    rect(-104, -196, 104, 90, COLOURS.white, 8),
+    rect(-114, -210, 124, 20, COLOURS.red, 8),
+    circle(-52, -160, 20, '#ffdb4d'),
+    soft('M-150-124Q0-104 166-144C156-60 120-4 70-4H-90C-130-24-148-70-150-124z', COLOURS[colour]),
+    line('M-152-124Q0-104 168-144', COLOURS.yellow, 14),
+    move({ x: 36, y: -62, scale: 0.95 }, face(mood, COLOURS[colour])),
+  ),
+}));
+
+export default { boat, raft, 'lotus-ferry': lotusFerry, 'fishing-boat': fishingBoat } satisfies Cast;

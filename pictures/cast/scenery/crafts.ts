@@ -1,8 +1,8 @@
 import { type Cast, figure, still } from '../../kit/figure.ts';
 import { COLOURS, colourChoice, darker, INK, lighter } from '../../kit/palette.ts';
-import { circle, ellipse, join, line, move, rect, repeat, shape } from '../../kit/shapes.ts';
+import { circle, ellipse, join, line, move, paired, rect, repeat, shape } from '../../kit/shapes.ts';
 import { ball, IRON, rod, WOOD } from '../things/parts/details.ts';
-import { beam, paired, ROPE } from './parts/building.ts';
+import { beam, ROPE } from './parts/building.ts';
 import { timber } from './parts/growth.ts';
 
 const { gold: GOLD, white: WHITE, cream: CREAM } = COLOURS;

@@ -1,9 +1,9 @@
-import { type Cast, figure } from '../../kit/figure.ts';
-import { COLOURS, colourChoice, darker } from '../../kit/palette.ts';
-import { circle, join, line, move, rect, repeat, shape } from '../../kit/shapes.ts';
+import { type Cast, drawn, figure, still } from '../../kit/figure.ts';
+import { COLOURS, colourChoice, darker, lighter } from '../../kit/palette.ts';
+import { archway, circle, join, line, move, paired, rect, repeat, shape } from '../../kit/shapes.ts';
 import flock from '../beasts/flock.ts';
-import { IRON, sparkle, WOOD } from '../things/parts/details.ts';
-import { archway, beam, boards, frontDoor, GLASS, paired, STONE, soft } from './parts/building.ts';
+import { CLAY, IRON } from '../things/parts/details.ts';
+import { beam, frontDoor, STONE, soft } from './parts/building.ts';
 
 const door = figure({ state: ['shut', 'open'], colour: colourChoice('green') }, ({ state, colour }) => {
   const paint = COLOURS[colour];
@@ -29,29 +29,9 @@ const door = figure({ state: ['shut', 'open'], colour: colourChoice('green') }, 
   };
 });
 
-const shutteredWindow = figure(
-  { state: ['day', 'night', 'lamplit'], colour: colourChoice('green') },
-  ({ state, colour }) => ({
-    svg: join(
-      rect(-104, -226, 208, 216, WOOD, 8),
-      rect(-90, -212, 180, 200, { day: GLASS, night: COLOURS.navy, lamplit: '#ffdf8e' }[state]),
-      state === 'night' && join(sparkle(-50, -170, 12), sparkle(56, -150, 9), sparkle(10, -190, 7)),
-      paired(
-        move(
-          { x: 140 },
-          boards(70, 200, COLOURS[colour], -22),
-          line('M-30-186h60M-30-58h60', darker(COLOURS[colour], 0.3), 8),
-        ),
-      ),
-    ),
-    front: beam(-122, -26, 244, 26),
-    seat: [0, -22],
-  }),
-);
-
 /** An open window seen from indoors, with a sheep's head in it. */
 const sheepAtWindow = figure({}, () => {
-  const sheep = flock.sheep.draw({ ...flock.sheep.defaults, mood: 'happy' });
+  const sheep = drawn(flock.sheep, { mood: 'happy' });
   const opening = rect(-130, -236, 260, 220, '#bfe4f4');
   return {
     svg: join(
@@ -66,4 +46,12 @@ const sheepAtWindow = figure({}, () => {
   };
 });
 
-export default { door, window: shutteredWindow, 'sheep-at-window': sheepAtWindow } satisfies Cast;
+const doorstep = still({
+  svg: join(
+    rect(-170, -70, 340, 70, darker(CLAY, 0.15), 10),
+    rect(-176, -80, 352, 22, lighter(CLAY, 0.25), 10),
+  ),
+  seat: [0, -76],
+});
+
+export default { door, 'sheep-at-window': sheepAtWindow, doorstep } satisfies Cast;

@@ -46,6 +46,12 @@ const twinkle = (x: number, y: number, size: number) =>
 const heart = (x: number, y: number, scale: number) =>
   move({ x, y, scale, turn: x / 3 }, shape('M0 0C-44-28-20-60 0-38C20-60 44-28 0 0z', '#ee5a78'));
 
+const CURLS =
+  'M0 -74Q80 -80 140 -104c40 -18 14 -58 -12 -36M6 -62H190c40 0 36 -44 6 -36M0 -50Q70 -46 130 -30c40 12 22 46 -2 28';
+
+/** A great breath, held at its narrow end. */
+const gust = still({ svg: join(line(CURLS, '#8fc4e8', 13), line(CURLS, '#ffffff', 7)), grip: [-14, -62] });
+
 export default {
   'thought-bubble': thoughtBubble,
   sparkles: effect(
@@ -88,4 +94,5 @@ export default {
       ),
     ),
   ),
+  gust,
 } satisfies Cast;

@@ -1,6 +1,6 @@
 import { type Cast, figure, still } from '../../kit/figure.ts';
 import { COLOURS, colourChoice, lighter } from '../../kit/palette.ts';
-import { circle, ellipse, join, move, repeat } from '../../kit/shapes.ts';
+import { circle, ellipse, join, line, move, repeat } from '../../kit/shapes.ts';
 import { BARK, halo, rod } from '../things/parts/details.ts';
 import { blaze, plume } from './parts/blaze.ts';
 import { STONE } from './parts/building.ts';
@@ -33,6 +33,12 @@ const sparks = move(
   strewn(8, 130, 80, (x, y) => circle(x, y, 4, COLOURS.yellow)),
 );
 
+const fireBasket = still({
+  svg: line('M-50 0L-20-60H20L50 0', COLOURS.black, 10),
+  front: line('M-90-130Q-80-60 0-60T90-130zM-45-130L-34-64M0-130V-60M45-130L34-64', COLOURS.black, 8),
+  seat: [0, -80],
+});
+
 export default {
   campfire,
   bonfire: still({
@@ -53,4 +59,5 @@ export default {
   smoke: figure({ colour: colourChoice('silver') }, ({ colour }) => ({
     svg: plume(0, 0, 280, COLOURS[colour]),
   })),
+  'fire-basket': fireBasket,
 } satisfies Cast;

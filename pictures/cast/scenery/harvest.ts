@@ -1,9 +1,9 @@
 import { type Cast, figure, still } from '../../kit/figure.ts';
 import { COLOURS, darker } from '../../kit/palette.ts';
-import { ellipse, join, line, move, repeat, scatter, shape } from '../../kit/shapes.ts';
+import { ellipse, join, line, move, paired, repeat, scatter, shape } from '../../kit/shapes.ts';
 import { BARK, leaf, rod, STRAW, shade } from '../things/parts/details.ts';
 import { blaze } from './parts/blaze.ts';
-import { paired, soft } from './parts/building.ts';
+import { soft } from './parts/building.ts';
 import { stalks, strawPile, strewn } from './parts/growth.ts';
 
 const AUTUMN = ['#e8892f', '#c9592e', '#efb93c', '#a8682f'];

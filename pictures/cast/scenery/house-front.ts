@@ -1,7 +1,7 @@
 import { type Cast, figure } from '../../kit/figure.ts';
 import { COLOURS, colourChoice, darker } from '../../kit/palette.ts';
-import { circle, join, line, rect, repeat, shape } from '../../kit/shapes.ts';
-import { BRICK, beam, masonry, paired, STONE, soft } from './parts/building.ts';
+import { circle, join, line, paired, rect, repeat, shape } from '../../kit/shapes.ts';
+import { BRICK, beam, masonry, STONE, soft } from './parts/building.ts';
 
 const PLASTER = '#fbf1dc';
 

@@ -1,9 +1,21 @@
 import { type Cast, figure, still } from '../../kit/figure.ts';
 import { COLOURS, colourChoice, darker, INK, lighter } from '../../kit/palette.ts';
-import { circle, ellipse, join, line, move, rect, repeat, shape } from '../../kit/shapes.ts';
-import { around, ball, gleam, rod, STRAW, shade, WOOD } from '../things/parts/details.ts';
+import {
+  archway,
+  around,
+  circle,
+  ellipse,
+  join,
+  line,
+  move,
+  paired,
+  rect,
+  repeat,
+  shape,
+} from '../../kit/shapes.ts';
+import { ball, gleam, rod, STRAW, shade, WOOD } from '../things/parts/details.ts';
 import { blaze } from './parts/blaze.ts';
-import { archway, BRICK, beam, HOLLOW, masonry, paired, STONE, soft } from './parts/building.ts';
+import { BRICK, beam, HOLLOW, masonry, STONE, soft } from './parts/building.ts';
 import { billow, timber } from './parts/growth.ts';
 
 const { gold: GOLD, white: WHITE } = COLOURS;
@@ -109,6 +121,44 @@ const dogBasket = still({
   seat: [0, -26],
 });
 
+const shutDoor = join(
+  rect(2, -368, 90, 330, lighter(WOOD, 0.15), 4),
+  rect(20, -348, 56, 130, WOOD, 10),
+  rect(20, -184, 56, 126, WOOD, 10),
+  circle(14, -200, 7, COLOURS.yellow),
+);
+const openDoor = join(
+  shape('M92 -368L150 -388V-18L92 -38Z', lighter(WOOD, 0.25)),
+  circle(138, -200, 7, COLOURS.yellow),
+);
+
+const wardrobe = figure({ state: ['shut', 'open'] }, ({ state }) => {
+  const door = state === 'open' ? openDoor : shutDoor;
+  return {
+    svg: join(
+      rect(-96, -30, 28, 30, darker(WOOD), 6),
+      rect(68, -30, 28, 30, darker(WOOD), 6),
+      rect(-106, -384, 212, 362, WOOD, 6),
+      shape('M-118 -378V-398Q0 -440 118 -398V-378Z', darker(WOOD)),
+      rect(-92, -368, 184, 330, darker(WOOD, 0.75)),
+      paired(door),
+    ),
+    seat: [0, -38],
+  };
+});
+
+/** Whoever is `atop` it, at about x0.8, is the reflection. */
+const standingMirror = still({
+  svg: join(
+    line('M-70-30L-92-6M70-30L92-6', darker(COLOURS.gold), 13),
+    rect(-112, -420, 224, 400, COLOURS.gold, 60),
+    rect(-98, -406, 196, 372, '#bfe4f4', 48),
+    circle(0, -424, 12, COLOURS.red),
+  ),
+  front: line('M-84-330l44-52M-82-298l20-24M56-70l26-32', '#ffffff', 6),
+  seat: [0, -42],
+});
+
 export default {
   fireplace,
   'dog-basket': dogBasket,
@@ -116,4 +166,6 @@ export default {
   'tall-clock': tallClock,
   bathtub,
   curtain,
+  wardrobe,
+  'standing-mirror': standingMirror,
 } satisfies Cast;

@@ -1,10 +1,9 @@
 import { type Cast, figure, still } from '../../kit/figure.ts';
 import { COLOURS, colourChoice, darker, lighter, mix } from '../../kit/palette.ts';
-import { circle, join, line, move, rect, repeat, scatter, shape } from '../../kit/shapes.ts';
+import { archway, circle, join, line, move, paired, rect, repeat, scatter, shape } from '../../kit/shapes.ts';
 import { BARK, bloom, leaf, rod, STRAW, shade, WOOD } from '../things/parts/details.ts';
 import { blaze, plume } from './parts/blaze.ts';
 import {
-  archway,
   BRICK,
   beam,
   casement,
@@ -12,7 +11,6 @@ import {
   HOLLOW,
   MUD,
   masonry,
-  paired,
   ROPE,
   STONE,
   soft,

@@ -1,6 +1,6 @@
 import { type Cast, figure, still } from '../../kit/figure.ts';
 import { COLOURS, darker } from '../../kit/palette.ts';
-import { ellipse, join, line, move, repeat, shape } from '../../kit/shapes.ts';
+import { ellipse, join, line, move, rect, repeat, shape } from '../../kit/shapes.ts';
 import { rod } from '../things/parts/details.ts';
 import { HOLLOW, soft } from './parts/building.ts';
 import { foliage, grass, sprig, TRUNK, timber } from './parts/growth.ts';
@@ -37,4 +37,15 @@ const log = figure({ state: ['whole', 'wedged', 'black'] }, ({ state }) => ({
   seat: [-10, -82],
 }));
 
-export default { branch, stump, log } satisfies Cast;
+const PAINTS = [COLOURS.blue, COLOURS.cream, COLOURS.red];
+
+const woodStrips = still(
+  join(
+    repeat(7, (i) =>
+      move({ y: -40, turn: i * 5 - 30 }, rect(-85, -5, 170, 10, PAINTS[i % 3] ?? COLOURS.tan, 2)),
+    ),
+    line('M-3-52L3-28', COLOURS.brown, 7),
+  ),
+);
+
+export default { branch, stump, log, 'wood-strips': woodStrips } satisfies Cast;

@@ -5,6 +5,8 @@ import { rod } from '../things/parts/details.ts';
 import { HOLLOW } from './parts/building.ts';
 import { billow } from './parts/growth.ts';
 
+const SCRATCH = '#6b4526';
+
 const PRINTS = {
   paw: join(
     ellipse(0, 0, 15, 11, HOLLOW),
@@ -54,6 +56,16 @@ const finishLine = figure({ state: ['whole', 'broken'] }, ({ state }) => ({
   ),
 }));
 
+const camelPrint = join(ellipse(0, -7, 21, 7, '#7d5236', -6), ellipse(0, 7, 21, 7, '#7d5236', 6));
+
+const dustElephant = still(
+  join(
+    line('M-90-40V-92H50V-40zM-80-40V-4h26V-40M10-40V-4h26V-40M-90-84q-30 4-34 34', SCRATCH, 5),
+    line('M50-92q60-16 60 24q0 34 24 36q20 0 16-20M50-56H90l14 26M62-84q-44-16-44 10t44 8', SCRATCH, 5),
+    circle(88, -78, 4, SCRATCH),
+  ),
+);
+
 export default {
   footprints,
   'finish-line': finishLine,
@@ -62,4 +74,12 @@ export default {
     seat: [40, -30],
     glows: true,
   }),
+  /** Every fourth print is faint. */
+  'lame-tracks': still(
+    repeat(8, (i) =>
+      faded(i % 4 === 3 ? 0.25 : 0.9, move({ x: i * 62 - 217, y: i % 2 ? -14 : -38 }, camelPrint)),
+    ),
+  ),
+  'dust-elephant': dustElephant,
+  'seven-marks': still(repeat(7, (i) => line(`M${i * 22 - 74} 0l16-40`, COLOURS.white, 6))),
 } satisfies Cast;

@@ -1,8 +1,8 @@
 import { type Cast, figure, still } from '../../kit/figure.ts';
 import { COLOURS, darker, lighter } from '../../kit/palette.ts';
-import { circle, ellipse, join, line, move, scatter, shape } from '../../kit/shapes.ts';
-import { BARK, leaf, rod, STRAW, WOOD } from '../things/parts/details.ts';
-import { beam, boards, HOLLOW, paired } from './parts/building.ts';
+import { circle, ellipse, join, line, move, paired, scatter, shape } from '../../kit/shapes.ts';
+import { BARK, ball, leaf, rod, STRAW, WOOD } from '../things/parts/details.ts';
+import { beam, boards, HOLLOW } from './parts/building.ts';
 import { billow, strawPile, strewn } from './parts/growth.ts';
 
 const TWIG = '#b98a4e';
@@ -94,4 +94,20 @@ const nestingBox = still({
   seat: [0, -44],
 });
 
-export default { nest, 'hanging-nest': hangingNest, 'nesting-box': nestingBox } satisfies Cast;
+const pendulumNest = still({
+  svg: join(
+    rod('M0-330V-120', COLOURS.gold, 14),
+    ball(0, -170, 56, COLOURS.gold),
+    billow(0, -74, 76, 68, '#6f9c3f', 13),
+    ellipse(0, -78, 56, 48, '#3d4a26'),
+  ),
+  front: billow(0, -20, 54, 14, '#86b34c', 9),
+  seat: [0, -28],
+});
+
+export default {
+  nest,
+  'hanging-nest': hangingNest,
+  'nesting-box': nestingBox,
+  'pendulum-nest': pendulumNest,
+} satisfies Cast;

@@ -1,8 +1,8 @@
 import { type Cast, figure, still } from '../../kit/figure.ts';
 import { COLOURS, colourChoice, darker, lighter } from '../../kit/palette.ts';
-import { join, line, move, repeat, scatter, shape } from '../../kit/shapes.ts';
+import { join, line, move, paired, repeat, scatter, shape } from '../../kit/shapes.ts';
 import { BARK, ball, LEAF, leaf, rod } from '../things/parts/details.ts';
-import { paired, soft } from './parts/building.ts';
+import { soft } from './parts/building.ts';
 import { billow, foliage, STEM, strewn } from './parts/growth.ts';
 
 const BUSH_DRESSINGS = {

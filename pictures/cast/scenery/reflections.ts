@@ -1,17 +1,21 @@
-import { type Cast, type Figure, figure, still, type Traits } from '../../kit/figure.ts';
+import { type Cast, drawn, type Figure, figure, still } from '../../kit/figure.ts';
 import { darker, lighter } from '../../kit/palette.ts';
 import { ellipse, faded, join, line, move, repeat, shape } from '../../kit/shapes.ts';
 import bigCats from '../beasts/big-cats.ts';
+import deer from '../beasts/deer.ts';
+import dogs from '../beasts/dogs.ts';
 import nibblers from '../beasts/nibblers.ts';
+import waterfowl from '../creatures/birds/waterfowl.ts';
+import food from '../things/food.ts';
 import { gleam, WATER } from '../things/parts/details.ts';
 import { STONE } from './parts/building.ts';
 import { grass } from './parts/growth.ts';
 
-const drawn = (beast: Figure, traits: Traits) => beast.draw({ ...beast.defaults, ...traits }).svg;
+const MOONLIGHT = '#fff3bd';
 
 const FACES = {
-  lion: () => move({ x: 72, y: 2, scale: 0.8, flip: true }, drawn(bigCats.lion, { mood: 'angry' })),
-  hare: () => move({ y: -6, flip: true }, drawn(nibblers.hare, { mood: 'sly', colour: 'grey' })),
+  lion: () => move({ x: 72, y: 2, scale: 0.8, flip: true }, drawn(bigCats.lion, { mood: 'angry' }).svg),
+  hare: () => move({ y: -6, flip: true }, drawn(nibblers.hare, { mood: 'sly', colour: 'grey' }).svg),
 };
 
 /** A low, wide well, seen from high enough to show the face in its water. */
@@ -45,8 +49,6 @@ const stillPool = still({
   seat: [0, -200],
 });
 
-const MOONLIGHT = '#fff3bd';
-
 const moonReflection = figure({ state: ['still', 'trembling'] }, ({ state }) => ({
   svg: join(
     faded(0.18, ellipse(0, -50, 130, 56, MOONLIGHT)),
@@ -69,8 +71,26 @@ const moonReflection = figure({ state: ['still', 'trembling'] }, ({ state }) => 
   glows: true,
 }));
 
+/** The beast as still water shows it: upside down, pale and a little squat. */
+function reflection(beast: Figure): Figure {
+  const { choices, defaults } = figure({ state: ['plain', 'with-bone'] }, () => ({ svg: '' }));
+  return {
+    choices: { ...beast.choices, ...choices },
+    defaults: { ...beast.defaults, ...defaults },
+    draw(traits) {
+      const { svg, front, hold: [x, y] = [0, 0] } = beast.draw(traits);
+      const bone = traits.state === 'with-bone' && move({ x, y: y + 20 }, food.bone.draw({}).svg);
+      return { svg: faded(0.72, `<g transform="scale(1 -0.68)">${join(svg, bone, front)}</g>`) };
+    },
+  };
+}
+
 export default {
   'wide-well': wideWell,
   'still-pool': stillPool,
   'moon-reflection': moonReflection,
+  'dog-reflection': reflection(dogs.dog),
+  'swan-reflection': reflection(waterfowl.swan),
+  'stag-reflection': reflection(deer.stag),
+  'one-antlered-stag-reflection': reflection(deer['one-antlered-stag']),
 } satisfies Cast;

@@ -1,9 +1,11 @@
 import { type Cast, figure, still } from '../../kit/figure.ts';
 import { COLOURS, colourChoice, darker, INK, lighter } from '../../kit/palette.ts';
-import { ellipse, join, line, move, shape } from '../../kit/shapes.ts';
+import { archway, circle, ellipse, join, line, move, paired, repeat, shape } from '../../kit/shapes.ts';
 import { ball, bloom, LEAF, shade } from '../things/parts/details.ts';
-import { archway, EARTH, HOLLOW, masonry, paired, STONE, soft } from './parts/building.ts';
+import { EARTH, HOLLOW, masonry, STONE, soft } from './parts/building.ts';
 import { foliage, grass, strewn } from './parts/growth.ts';
+
+const SLATE = '#a3a9b3';
 
 const crag = (outline: string, litFace: string, shadow: string, top: number) =>
   figure({ colour: colourChoice('grey') }, ({ colour }) => {
@@ -83,6 +85,19 @@ const burrow = still({
   seat: [0, -2],
 });
 
+/** A great rock that peers down, astonished, at its own foot. */
+const livingRock = still(
+  join(
+    shape('M-210 0L-190-250L-100-420L70-440L180-290L200-70L160-50L170 0z', SLATE),
+    shape('M-210 0L-190-250L-100-420L-130-230L-120 0z', darker(SLATE, 0.14)),
+    shape('M-100-420L70-440L110-386L-60-376z', lighter(SLATE)),
+    repeat(2, (i) => join(circle(i * 100 - 20, -270, 30, COLOURS.white), circle(i * 100 - 9, -259, 15, INK))),
+    line('M-50-318q24-24 52-12M56-330q28-12 52 12', darker(SLATE, 0.6), 9),
+    ellipse(36, -180, 20, 26, INK),
+    line('M160-50l-40-20l-12-30', darker(SLATE, 0.5), 5),
+  ),
+);
+
 export default {
   rock: crag(
     'M-104-6L-96-50L-52-88H34L84-60L106-6z',
@@ -115,4 +130,5 @@ export default {
   cave,
   hole,
   burrow,
+  'living-rock': livingRock,
 } satisfies Cast;

@@ -1,6 +1,6 @@
 import { type Cast, still } from '../../kit/figure.ts';
-import { COLOURS, darker, lighter } from '../../kit/palette.ts';
-import { ellipse, faded, join, line, shape } from '../../kit/shapes.ts';
+import { COLOURS, darker, INK, lighter } from '../../kit/palette.ts';
+import { ellipse, faded, join, line, repeat, shape } from '../../kit/shapes.ts';
 
 const WATER = COLOURS.sky;
 const COURSE = 'M-280-24Q-180-4-80-16T100-14T280-20M-90-16q30-14 20-36M120-14q34-16 24-38';
@@ -21,4 +21,25 @@ const bucketful = join(
   ellipse(18, -30, 5, 9, darker(WATER, 0.08), -10),
 );
 
-export default { 'water-channel': still(channel), bucketful: still(bucketful) } satisfies Cast;
+const leak = still(
+  join(
+    ellipse(0, -130, 13, 17, INK),
+    line('M-2-126Q-64-126-76-10', COLOURS.sky, 10),
+    ellipse(-80, -8, 56, 10, COLOURS.sky),
+  ),
+);
+
+const pouredWater = still(
+  join(
+    line('M-40-110Q0-104 4-14', COLOURS.sky, 18),
+    line('M-30-107Q2-96 4-24', lighter(COLOURS.sky, 0.6), 5),
+    repeat(6, (i) => ellipse(i * 24 - 56, -28 + Math.abs(i - 2.5) * 10, 6, 10, COLOURS.sky, (2.5 - i) * 20)),
+  ),
+);
+
+export default {
+  'water-channel': still(channel),
+  bucketful: still(bucketful),
+  'dyke-leak': leak,
+  'poured-water': pouredWater,
+} satisfies Cast;

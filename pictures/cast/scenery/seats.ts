@@ -1,8 +1,8 @@
 import { type Cast, figure, still } from '../../kit/figure.ts';
 import { COLOURS, colourChoice, darker, lighter } from '../../kit/palette.ts';
-import { circle, join, line, move, repeat, shape } from '../../kit/shapes.ts';
+import { circle, join, line, move, paired, repeat, shape } from '../../kit/shapes.ts';
 import { ball, rod, WOOD } from '../things/parts/details.ts';
-import { beam, paired, soft, swag } from './parts/building.ts';
+import { beam, soft, swag } from './parts/building.ts';
 import { strewn } from './parts/growth.ts';
 
 const { gold: GOLD, red: RED, teal: TEAL } = COLOURS;

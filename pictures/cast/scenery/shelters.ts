@@ -1,8 +1,8 @@
 import { type Cast, figure, still } from '../../kit/figure.ts';
 import { COLOURS, colourChoice, lighter } from '../../kit/palette.ts';
-import { circle, join, line, move, repeat, shape } from '../../kit/shapes.ts';
-import { BARK, IRON, rod, shade, WOOD } from '../things/parts/details.ts';
-import { archway, beam, boards, frontDoor, HOLLOW, paired, ROPE, soft } from './parts/building.ts';
+import { archway, circle, join, line, move, paired, repeat, shape } from '../../kit/shapes.ts';
+import { BARK, IRON, rod, STRAW, shade, WOOD } from '../things/parts/details.ts';
+import { beam, boards, frontDoor, HOLLOW, ROPE, soft } from './parts/building.ts';
 
 const { red: RED, cream: CREAM } = COLOURS;
 
@@ -37,6 +37,17 @@ const hutch = (colour: string) =>
     rod('M-114-120L0-212L114-120', RED, 22),
   );
 
+/** A thatched lookout on stilts, from which a field is guarded. */
+const watchPlatform = still({
+  svg: join(
+    paired(rod('M110-6L-100-160', BARK, 8), rod('M116-6L100-180V-450', WOOD, 13)),
+    beam(-132, -184, 264, 20),
+    shape('M-156-436L0-510L156-436z', STRAW),
+    repeat(9, (i) => line(`M${(i - 4) * 12}-478L${(i - 4) * 30}-440`, WOOD, 3)),
+  ),
+  seat: [0, -182],
+});
+
 export default {
   tent,
   kennel: still({
@@ -57,4 +68,5 @@ export default {
     ),
     seat: [0, -78],
   }),
+  'watch-platform': watchPlatform,
 } satisfies Cast;

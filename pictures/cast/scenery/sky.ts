@@ -1,8 +1,19 @@
 import { type Cast, figure, MOODS, still } from '../../kit/figure.ts';
 import { COLOURS, darker, mix } from '../../kit/palette.ts';
-import { circle, ellipse, join, line, type Move, move, repeat, shape } from '../../kit/shapes.ts';
-import { around, drop, halo, shade } from '../things/parts/details.ts';
-import { paired, soft } from './parts/building.ts';
+import {
+  around,
+  circle,
+  ellipse,
+  join,
+  line,
+  type Move,
+  move,
+  paired,
+  repeat,
+  shape,
+} from '../../kit/shapes.ts';
+import { drop, halo, shade } from '../things/parts/details.ts';
+import { soft } from './parts/building.ts';
 import { eyes, face } from './parts/face.ts';
 import { billow, foliage } from './parts/growth.ts';
 

@@ -1,8 +1,8 @@
 import { type Cast, figure } from '../../kit/figure.ts';
 import { COLOURS, darker, lighter } from '../../kit/palette.ts';
-import { ellipse, join, line, shape } from '../../kit/shapes.ts';
+import { ellipse, join, line, paired, shape } from '../../kit/shapes.ts';
 import { STRAW, shade } from '../things/parts/details.ts';
-import { beam, paired, ROPE, STONE, soft, swag } from './parts/building.ts';
+import { beam, ROPE, STONE, soft, swag } from './parts/building.ts';
 
 const JIZO_WEAR = {
   bare: '',

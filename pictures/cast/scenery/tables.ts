@@ -1,9 +1,9 @@
 import { emojiArt } from '../../kit/emoji.ts';
 import { type Cast, figure, still } from '../../kit/figure.ts';
 import { COLOURS, type ColourName, colourChoice, darker, lighter } from '../../kit/palette.ts';
-import { circle, join, line, move, rect, repeat, shape } from '../../kit/shapes.ts';
+import { circle, join, line, move, paired, rect, repeat, shape } from '../../kit/shapes.ts';
 import { bloom, IRON, rod, WOOD } from '../things/parts/details.ts';
-import { beam, boards, paired, soft } from './parts/building.ts';
+import { beam, boards, soft } from './parts/building.ts';
 
 const TOP = -140;
 

@@ -1,8 +1,8 @@
 import { type Cast, figure, still } from '../../kit/figure.ts';
 import { COLOURS, colourChoice, darker, INK, lighter } from '../../kit/palette.ts';
-import { circle, ellipse, faded, join, line, move, repeat, shape } from '../../kit/shapes.ts';
-import { around, BARK, ball, gleam, rod, WATER, WOOD } from '../things/parts/details.ts';
-import { beam, EARTH, HOLLOW, paired, ROPE, STONE } from './parts/building.ts';
+import { around, circle, ellipse, faded, join, line, move, paired, repeat, shape } from '../../kit/shapes.ts';
+import { BARK, ball, gleam, rod, WATER, WOOD } from '../things/parts/details.ts';
+import { beam, EARTH, HOLLOW, ROPE, STONE } from './parts/building.ts';
 import { grass } from './parts/growth.ts';
 
 const cage = figure({ state: ['shut', 'open'], colour: colourChoice('grey') }, ({ state, colour }) => {

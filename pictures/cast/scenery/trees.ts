@@ -1,9 +1,9 @@
-import { emoji } from '../../kit/emoji.ts';
-import { type Cast, figure, type Point, still } from '../../kit/figure.ts';
+import { type Cast, figure, MOODS, type Point, still } from '../../kit/figure.ts';
 import { COLOURS, darker, lighter } from '../../kit/palette.ts';
-import { ellipse, join, line, move, repeat, shape } from '../../kit/shapes.ts';
-import { around, BARK, ball, bloom, LEAF, rod, shade, sparkle, WOOD } from '../things/parts/details.ts';
-import { EARTH, HOLLOW, paired } from './parts/building.ts';
+import { around, ellipse, join, line, move, paired, repeat, shape } from '../../kit/shapes.ts';
+import { BARK, ball, bloom, LEAF, rod, shade, sparkle, WOOD } from '../things/parts/details.ts';
+import { EARTH, HOLLOW } from './parts/building.ts';
+import { face } from './parts/face.ts';
 import { billow, foliage, sprig, strewn, TRUNK } from './parts/growth.ts';
 
 const PERCH: Point = [180, -268];
@@ -146,10 +146,33 @@ const palmTree = still({
   seat: [20, -420],
 });
 
+const FACE_AT = {
+  standing: { y: -165, scale: 0.95 },
+  fallen: { x: -70, y: -130, scale: 0.8, turn: 60 },
+};
+
+/** Large enough to hang over an acorn and hide it. */
+const fig = (x: number, y: number) =>
+  move(
+    { x, y },
+    shape('M-3-22h6C5-10 19-4 19 10C19 30-19 30-19 10C-19-4-5-10-3-22z', '#7b3f8c'),
+    ellipse(-7, 8, 3, 7, '#a873b8'),
+  );
+
 export default {
   tree,
   oak,
   banyan,
   'palm-tree': palmTree,
-  'pine-tree': emoji('evergreen-tree', 460),
+  'talking-fig': figure({ mood: MOODS }, ({ mood }) => ({
+    svg: join(
+      oak.draw({ state: 'standing' }).svg,
+      move({ y: -380 }, strewn(9, 210, 76, fig)),
+      move(FACE_AT.standing, face(mood, TRUNK)),
+    ),
+  })),
+  'talking-oak': figure({ mood: MOODS, state: ['standing', 'fallen'] }, ({ mood, state }) => {
+    const drawing = oak.draw({ state });
+    return { ...drawing, svg: join(drawing.svg, move(FACE_AT[state], face(mood, TRUNK))) };
+  }),
 } satisfies Cast;

@@ -1,9 +1,9 @@
 import { emoji, emojiArt } from '../../kit/emoji.ts';
 import { type Cast, figure, still } from '../../kit/figure.ts';
 import { COLOURS, colourChoice, darker } from '../../kit/palette.ts';
-import { circle, ellipse, join, line, move, rect, repeat, scatter, shape } from '../../kit/shapes.ts';
+import { circle, ellipse, join, line, move, paired, rect, repeat, scatter, shape } from '../../kit/shapes.ts';
 import { BARK, ball, bloom, CLAY, gleam, IRON, leaf, rod, WOOD } from '../things/parts/details.ts';
-import { beam, paired, soft, wheel } from './parts/building.ts';
+import { beam, soft, wheel } from './parts/building.ts';
 import { strawPile } from './parts/growth.ts';
 
 const { gold: GOLD, cream: CREAM } = COLOURS;
@@ -122,6 +122,20 @@ const cannon = still(
   ),
 );
 
+/** A blanket hung from a pole for two bearers. The passenger goes `atop`. */
+const sling = still({
+  svg: join(
+    rod('M-350-150H350', WOOD, 15),
+    shape('M-150-150Q0-90 150-150Q130-20 0-20T-150-150z', darker(COLOURS.red, 0.3)),
+  ),
+  front: join(
+    shape('M-150-150Q-90-66 0-66T150-150Q150 0 0 0T-150-150z', COLOURS.red),
+    line('M-128-86Q-90-34 0-34T128-86', COLOURS.yellow, 7),
+    line('M-150-160v22M150-160v22', darker(COLOURS.red), 18),
+  ),
+  seat: [0, -22],
+});
+
 export default {
   cart,
   coach,
@@ -129,4 +143,6 @@ export default {
   cannon,
   bus: emoji('bus', 460, true),
   train: emoji('locomotive', 420, true),
+  sling,
+  tractor: emoji('tractor', 340, true),
 } satisfies Cast;

@@ -1,8 +1,8 @@
 import { type Cast, figure } from '../../kit/figure.ts';
 import { COLOURS, darker, lighter } from '../../kit/palette.ts';
-import { ellipse, join, line, move, repeat, scatter } from '../../kit/shapes.ts';
+import { ellipse, join, line, move, paired, repeat, scatter } from '../../kit/shapes.ts';
 import { BARK, ball, bloom, LEAF, leaf, rod, WOOD } from '../things/parts/details.ts';
-import { beam, EARTH, paired, soft } from './parts/building.ts';
+import { beam, EARTH, soft } from './parts/building.ts';
 import { billow, STEM } from './parts/growth.ts';
 
 const grapes = (x: number, y: number) =>

@@ -1,8 +1,8 @@
 import { type Cast, figure, still } from '../../kit/figure.ts';
 import { COLOURS, colourChoice, darker, lighter } from '../../kit/palette.ts';
-import { ellipse, join, line, move, repeat, scatter, shape } from '../../kit/shapes.ts';
+import { ellipse, join, line, move, paired, repeat, scatter, shape } from '../../kit/shapes.ts';
 import { ball, rod, shade, WOOD } from '../things/parts/details.ts';
-import { BRICK, beam, HOLLOW, MUD, masonry, paired, STONE, soft } from './parts/building.ts';
+import { BRICK, beam, HOLLOW, MUD, masonry, STONE, soft } from './parts/building.ts';
 import { grass } from './parts/growth.ts';
 
 const picket = (x: number, height: number, colour: string) =>

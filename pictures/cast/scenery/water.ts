@@ -87,6 +87,13 @@ const porridgeFlood = still({
   seat: [0, -8],
 });
 
+const snowdrift = still(
+  join(
+    shape('M-140 0Q-120-110-50-120Q0-104 50-120Q120-110 140 0z', COLOURS.white),
+    shape('M50-120Q120-110 140 0H70Q100-60 50-120z', '#dde8f4'),
+  ),
+);
+
 export default {
   pond,
   wave,
@@ -107,4 +114,5 @@ export default {
       ),
     };
   }),
+  snowdrift,
 } satisfies Cast;

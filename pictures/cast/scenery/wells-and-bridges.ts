@@ -1,8 +1,8 @@
 import { type Cast, figure, still } from '../../kit/figure.ts';
 import { COLOURS, colourChoice, darker, lighter } from '../../kit/palette.ts';
-import { ellipse, join, line, move, rect, repeat, shape } from '../../kit/shapes.ts';
-import { BARK, ball, drop, gleam, IRON, rod, shade, WATER, WOOD } from '../things/parts/details.ts';
-import { BRICK, beam, HOLLOW, masonry, paired, ROPE, STONE, soft, swag } from './parts/building.ts';
+import { ellipse, join, line, move, paired, rect, repeat, shape } from '../../kit/shapes.ts';
+import { BARK, ball, gleam, IRON, rod, shade, WATER, WOOD } from '../things/parts/details.ts';
+import { BRICK, beam, HOLLOW, masonry, ROPE, STONE, soft, swag } from './parts/building.ts';
 import { grass } from './parts/growth.ts';
 
 const windlass = join(
@@ -61,20 +61,6 @@ const narrowWell = figure({ state: ['dry', 'filling'] }, ({ state }) => ({
   ),
 }));
 
-const pump = still(
-  join(
-    beam(-56, -22, 170, 22, STONE),
-    rod('M-4-236Q-80-250-104-140', darker(IRON), 11),
-    rod('M10-166h44q22 0 22 26', COLOURS.green, 20),
-    rod('M0-40V-200', COLOURS.green, 46),
-    beam(-32, -214, 64, 16, COLOURS.green),
-    beam(-34, -42, 68, 22, COLOURS.green),
-    ball(0, -232, 14, COLOURS.green),
-    line('M76-120v50', WATER, 10),
-    drop(76, -46),
-  ),
-);
-
 const RAIL_POSTS = [-280, -168, -56, 56, 168, 280];
 const deckHeight = (x: number) => -170 + (x / 300) ** 2 * 130;
 
@@ -114,4 +100,4 @@ const plankBridge = still({
   seat: [0, -78],
 });
 
-export default { well, 'narrow-well': narrowWell, pump, bridge, 'plank-bridge': plankBridge } satisfies Cast;
+export default { well, 'narrow-well': narrowWell, bridge, 'plank-bridge': plankBridge } satisfies Cast;

@@ -3,8 +3,9 @@ import { COLOURS, colourChoice, darker, lighter } from '../../kit/palette.ts';
 import { ellipse, join, line, move, rect, repeat, shape } from '../../kit/shapes.ts';
 import { BARK, leaf, rod, shade, WOOD } from './parts/details.ts';
 import { filling, fillingChoice } from './parts/fillings.ts';
-import { dyedEmoji } from './parts/noto.ts';
 import { type Vessel, vessel, whole } from './parts/vessel.ts';
+
+const WICKER = '#d9a257';
 
 const weave = (rows: number, columns: number, top: number) =>
   repeat(rows, (row) =>
@@ -13,8 +14,6 @@ const weave = (rows: number, columns: number, top: number) =>
       return line(`M${x - 4} ${top + row * 11 - (x * x) / 330}h8`, '#a9722f', 4);
     }),
   );
-
-const WICKER = '#d9a257';
 
 const basket = figure({ state: fillingChoice('empty', 'covered') }, ({ state }) => {
   const form: Vessel = {
@@ -119,10 +118,4 @@ const bundle = figure({ state: ['tied', 'on-stick'], colour: colourChoice('red')
       },
 );
 
-export default {
-  basket,
-  'wide-basket': wideBasket,
-  sack,
-  bundle,
-  backpack: dyedEmoji('backpack', 95, 'red'),
-} satisfies Cast;
+export default { basket, 'wide-basket': wideBasket, sack, bundle } satisfies Cast;

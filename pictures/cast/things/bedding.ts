@@ -1,4 +1,4 @@
-import { type Cast, figure } from '../../kit/figure.ts';
+import { type Cast, figure, still } from '../../kit/figure.ts';
 import { COLOURS, colourChoice, darker, lighter } from '../../kit/palette.ts';
 import { circle, join, line, rect, repeat, shape } from '../../kit/shapes.ts';
 import { coloured } from './parts/coloured.ts';
@@ -12,15 +12,6 @@ const cushion = coloured('red', (silk) => ({
     ...[-60, 60].flatMap((x) => [circle(x, -45, 5.5, COLOURS.gold), circle(x, -6, 5.5, COLOURS.gold)]),
   ),
   seat: [0, -34],
-}));
-
-const pillow = coloured('white', (linen) => ({
-  svg: join(
-    shape('M-62-52Q-40-46 0-52T62-52Q52-28 62-2Q30-6 0 0T-62-2Q-52-28-62-52Z', linen),
-    shade('M57-28Q57-14 62-2Q30-6 0 0T-62-2L-58-14Q20-6 57-28Z'),
-    line('M-42-46q-5 20 0 40M-33-46q-5 20 0 40', COLOURS.sky, 3),
-  ),
-  seat: [0, -32],
 }));
 
 /** Draped, it is a mound to lay over a sleeper. */
@@ -79,9 +70,16 @@ const quilt = figure({ state: ['spread', 'draped'] }, ({ state }) => {
   return { svg: repeat(rows * 6, patch) };
 });
 
-export default {
-  cushion,
-  pillow,
-  blanket,
-  quilt,
-} satisfies Cast;
+/** Deep enough to hide a stout sleeper whose head is to the left, but too short for his legs. */
+const cottonSheet = still(
+  join(
+    shape(
+      'M-112-4C-118-60-112-116-92-134C-30-156 50-152 88-136C116-120 118-60 116-4Q60 6 0-2T-112-4z',
+      COLOURS.sky,
+    ),
+    line('M-98-10C-104-60-98-106-82-130M98-10C102-60 98-106 80-130', lighter(COLOURS.sky, 0.8), 9),
+    line('M-30-14q-8-36 2-64M36-14q8-30 2-50', darker(COLOURS.sky, 0.12), 5),
+  ),
+);
+
+export default { cushion, blanket, quilt, 'cotton-sheet': cottonSheet } satisfies Cast;

@@ -112,17 +112,6 @@ const chalkLine = figure({ state: ['long', 'short'] }, ({ state }) => ({
   glows: true,
 }));
 
-const mirror = still({
-  svg: join(
-    rod('M0-5V-40', COLOURS.gold, 11),
-    ellipse(0, -76, 33, 40, COLOURS.gold),
-    ellipse(0, -76, 26, 33, '#bfe4f4'),
-    line('M-13-76l18-20M-9-62l22-24', '#ffffff', 4),
-    ball(0, -117, 6, COLOURS.red),
-  ),
-  grip: [0, -18],
-});
-
 export default {
   book,
   books: emoji('books', 105),
@@ -130,14 +119,10 @@ export default {
   letter,
   scroll,
   newspaper,
-  map: emoji('world-map', 85),
   quill,
-  pencil: emoji('pencil', 65),
   ruler: emoji('straight-ruler', 80),
   chalk: still(rod('M-14-6L14-26', '#ffffff', 11)),
   'chalk-line': chalkLine,
-  mirror,
   clock: emoji('mantelpiece-clock', 110),
   'alarm-clock': emoji('alarm-clock', 75),
-  hourglass: emoji('hourglass-not-done', 75),
 } satisfies Cast;

@@ -1,11 +1,10 @@
-import { emoji } from '../../kit/emoji.ts';
-import { type Cast, figure } from '../../kit/figure.ts';
+import { type Cast, figure, still } from '../../kit/figure.ts';
 import { COLOURS, colourChoice, darker, INK, lighter } from '../../kit/palette.ts';
-import { circle, join, line, rect, shape } from '../../kit/shapes.ts';
-import { coloured } from './parts/coloured.ts';
+import { circle, ellipse, join, line, move, rect, repeat, scatter, shape } from '../../kit/shapes.ts';
 import { bloom, shade } from './parts/details.ts';
 import { filling, fillingChoice } from './parts/fillings.ts';
-import { handledEmoji } from './parts/noto.ts';
+
+const POWDER = '#f7739f';
 
 const chest = figure(
   { state: ['shut', ...fillingChoice('gold')], colour: colourChoice('brown') },
@@ -51,21 +50,21 @@ const box = figure(
   },
 );
 
-const suitcase = coloured('brown', (leather) => ({
-  svg: join(
-    line('M-14-58C-16-80 16-80 14-58', darker(leather, 0.35), 6),
-    rect(-46, -60, 92, 60, leather, 9),
-    line('M-26-57V-3M26-57V-3', darker(leather, 0.35), 7),
-    line('M-26-42v4M26-42v4', COLOURS.gold, 9),
-    circle(2, -24, 10, COLOURS.sky),
+/** A little brass box on its side, and the heap of powder that has come out of it. */
+const kumkum = still(
+  join(
+    ellipse(-84, -7, 26, 7, darker(COLOURS.gold)),
+    circle(-84, -16, 5, COLOURS.gold),
+    move(
+      { x: -30, y: -28, turn: 8 },
+      rect(-28, -26, 50, 52, COLOURS.gold, 10),
+      rect(-12, -26, 8, 52, COLOURS.teal),
+      ellipse(22, 0, 10, 26, darker(COLOURS.gold, 0.3)),
+    ),
+    shape('M-14 0L-8-30Q8-20 22-32Q32-42 44-28Q60-8 84 0z', POWDER),
+    repeat(9, (i) => circle(i * 7, -5 - scatter(i) * 14, 1.8, lighter(POWDER, 0.6))),
+    repeat(9, (i) => circle(20 + i * 10, -44 + i * 4 - scatter(i + 4) * 20, 2.5, lighter(POWDER, 0.15))),
   ),
-  grip: [0, -74],
-}));
+);
 
-export default {
-  chest,
-  box,
-  present: emoji('wrapped-gift', 85),
-  toolbox: handledEmoji('toolbox', 100, 0.5, 0.1),
-  suitcase,
-} satisfies Cast;
+export default { chest, box, kumkum } satisfies Cast;

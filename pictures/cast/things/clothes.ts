@@ -1,8 +1,8 @@
 import { type Cast, figure } from '../../kit/figure.ts';
 import { COLOURS, colourChoice, darker, lighter } from '../../kit/palette.ts';
-import { circle, ellipse, join, line, move, rect, repeat, shape } from '../../kit/shapes.ts';
+import { around, circle, ellipse, join, line, move, rect, repeat, shape } from '../../kit/shapes.ts';
 import { coloured } from './parts/coloured.ts';
-import { around, ball, bloom, shade } from './parts/details.ts';
+import { ball, bloom, shade } from './parts/details.ts';
 import { dyedEmoji } from './parts/noto.ts';
 
 const coat = coloured('red', (cloth) => ({

@@ -3,7 +3,7 @@ import { type Cast, figure, still, variant } from '../../kit/figure.ts';
 import { COLOURS, colourChoice, darker, lighter } from '../../kit/palette.ts';
 import { circle, ellipse, join, line, move, repeat, shape } from '../../kit/shapes.ts';
 import { coloured } from './parts/coloured.ts';
-import { BARK, gleam, IRON, rod, shade, steam } from './parts/details.ts';
+import { BARK, gleam, halo, IRON, MOONLIGHT, rod, shade, steam } from './parts/details.ts';
 import { type Filling, filling, fillingChoice } from './parts/fillings.ts';
 import { dyed, handledEmoji } from './parts/noto.ts';
 import { shards, type Vessel, vessel, whole } from './parts/vessel.ts';
@@ -96,6 +96,38 @@ const feast = still(
   ),
 );
 
+/** Coins under water, and the rainbow of oil that has floated off them. */
+const oilyBowl = figure({ state: ['swirling', 'clear'] }, ({ state }) => ({
+  svg: join(
+    shape('M-92-62C-88-16-50 0 0 0S88-16 92-62z', COLOURS.blue),
+    ellipse(0, -62, 92, 32, COLOURS.white),
+    ellipse(0, -61, 83, 26, '#a5dcf2'),
+    repeat(7, (i) => ellipse(i * 17 - 51, -52 - (i % 2) * 9, 10, 6, COLOURS.gold)),
+    state === 'swirling' &&
+      join(
+        line('M-68-64q14-18 50-12t44-2', COLOURS.pink, 6),
+        line('M-48-62q16-10 40-4t60-8', COLOURS.lime, 6),
+        line('M-20-46q26 6 44-6t44-10', COLOURS.pink, 5),
+      ),
+  ),
+}));
+
+/** A bowl of water seen a little from above, so that the moon shows in it. */
+const moonBowl = figure(
+  { state: ['full', 'thin', 'dry'], colour: colourChoice('teal') },
+  ({ state, colour }) => ({
+    svg: join(
+      state !== 'dry' && halo(0, -54, 58),
+      shape('M-62-52C-60-14-36 0 0 0S60-14 62-52z', darker(COLOURS[colour])),
+      ellipse(0, -52, 62, 27, lighter(COLOURS[colour], 0.2)),
+      ellipse(0, -52, 54, 21, state === 'dry' ? darker(COLOURS[colour], 0.4) : '#2b3d86'),
+      state === 'full' && join(ellipse(0, -52, 33, 18, MOONLIGHT), ellipse(-11, -56, 6, 3, '#f0dc94')),
+      state === 'thin' && shape('M6-68C-36-68-34-32 20-39C-16-38-22-62 6-68z', MOONLIGHT),
+    ),
+    glows: true,
+  }),
+);
+
 export default {
   bowl,
   'wooden-bowl': variant(bowl, { colour: 'brown' }),
@@ -111,6 +143,7 @@ export default {
   teapot: coloured('red', (glaze) => ({ svg: dyed(emojiArt('teapot', 100, true), glaze), grip: [-42, -46] })),
   knife: handledEmoji('kitchen-knife', 85, 0.2, 0.2),
   'pepper-pot': emoji('salt', 60),
-  'glass-of-milk': emoji('glass-of-milk', 65),
   'honey-pot': emoji('honey-pot', 85),
+  'oily-bowl': oilyBowl,
+  'moon-bowl': moonBowl,
 } satisfies Cast;

@@ -1,8 +1,8 @@
-import { emoji, emojiArt } from '../../kit/emoji.ts';
+import { emoji } from '../../kit/emoji.ts';
 import { type Cast, figure, still } from '../../kit/figure.ts';
 import { COLOURS, colourChoice, darker, lighter } from '../../kit/palette.ts';
 import { circle, ellipse, join, line, move, rect, repeat, scatter, shape } from '../../kit/shapes.ts';
-import { BARK, leaf, puddle, rod, STRAW, shade, WOOD } from './parts/details.ts';
+import { BARK, leaf, puddle, rod, STRAW, shade, sparkle, WOOD } from './parts/details.ts';
 import { heap } from './parts/fillings.ts';
 import { PIECES, stone } from './parts/pieces.ts';
 
@@ -57,22 +57,30 @@ const peacockFeather = still({
   grip: [3, -12],
 });
 
-const fishBones = still(
-  join(
-    line('M-36-20H24', COLOURS.cream, 4),
-    repeat(4, (i) =>
-      line(`M${i * 12 - 26} ${-30 - i * 2}q8 ${10 + i * 2} 0 ${20 + i * 4}`, COLOURS.cream, 3.5),
-    ),
-    shape('M20-38Q42-34 48-20Q42-6 20-2Q26-20 20-38ZM-32-20L-52-35L-47-20L-52-5Z', '#e6dcc4'),
-    circle(34, -23, 3, darker(COLOURS.grey)),
-  ),
-);
-
-const bone = move({ turn: 45 }, move({ y: 35 }, emojiArt('bone', 70)));
-
 const spill = figure({ colour: colourChoice('white') }, ({ colour }) => ({
   svg: puddle(0, 160, COLOURS[colour]),
 }));
+
+const mudCake = figure({ state: ['plain', 'ringed'] }, ({ state }) => ({
+  svg: join(
+    ellipse(0, -28, 46, 28, darker(COLOURS.brown)),
+    ellipse(0, -33, 44, 24, COLOURS.brown),
+    repeat(9, (i) => line(`M${i * 9 - 40} ${-22 - scatter(i) * 22}l9 ${i % 2 ? 5 : -5}`, COLOURS.tan, 2.5)),
+    state === 'ringed' &&
+      join(
+        circle(0, -36, 16, COLOURS.yellow),
+        circle(0, -36, 10, darker(COLOURS.brown)),
+        shape('M0-68l11 9l-11 11l-11-11z', COLOURS.red),
+        sparkle(26, -64, 11),
+      ),
+  ),
+  grip: [-10, -4],
+}));
+
+const icicle = still({
+  svg: join(shape('M-11 -62Q0 -68 11 -62L0 0Z', '#8fd3f4'), line('M-3 -57L-1 -28', '#ffffff', 3)),
+  grip: [0, -62],
+});
 
 export default {
   pebble,
@@ -92,10 +100,6 @@ export default {
   ),
   feather,
   'peacock-feather': peacockFeather,
-  whisker: still({
-    svg: join(line('M-44-4Q-4-52 50-44', COLOURS.grey, 5), line('M-44-4Q-4-52 50-44', '#ffffff', 3)),
-    grip: [-40, -8],
-  }),
   thorn: still({
     svg: join(shape('M-12-46Q0-34 8 0Q6-32 12-48Z', darker(BARK)), rod('M-20-45L20-50', WOOD, 7)),
     grip: [0, -40],
@@ -117,10 +121,6 @@ export default {
     ),
     grip: [0, -196],
   }),
-  'fish-bones': fishBones,
-  bones: still(
-    repeat(5, (i) => move({ x: (i - 2) * 26, y: -16 - (i % 2) * 16, turn: scatter(i + 2) * 60 - 30 }, bone)),
-  ),
   seashell: emoji('spiral-shell', 60),
   sponge: still(move({ y: -21, scale: 1.9 }, PIECES.sponges)),
   kelp: still(
@@ -130,4 +130,6 @@ export default {
     ),
   ),
   spill,
+  'mud-cake': mudCake,
+  icicle,
 } satisfies Cast;

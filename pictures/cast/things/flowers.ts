@@ -1,19 +1,13 @@
 import { emoji, emojiArt } from '../../kit/emoji.ts';
-import { type Cast, type Drawing, figure } from '../../kit/figure.ts';
+import { type Cast, type Drawing, figure, still } from '../../kit/figure.ts';
 import { COLOURS, type ColourName, colourChoice, darker, lighter } from '../../kit/palette.ts';
-import { circle, ellipse, join, line, move, repeat, shape } from '../../kit/shapes.ts';
+import { around, circle, ellipse, faded, join, line, move, repeat, shape } from '../../kit/shapes.ts';
 import { coloured } from './parts/coloured.ts';
-import { around, BARK, ball, bloom, CLAY, LEAF, leaf, shade } from './parts/details.ts';
+import { BARK, ball, bloom, CLAY, LEAF, leaf, shade } from './parts/details.ts';
 import { dyed, gilded } from './parts/noto.ts';
 import { marigold, rose } from './parts/pieces.ts';
 import { sapling } from './parts/sapling.ts';
 import { shards, type Vessel, vessel } from './parts/vessel.ts';
-
-const tulip = (paint: string) =>
-  join(
-    shape('M0-20L12 0H-12Z', darker(paint)),
-    shape('M-16-17Q-4-12 0-2Q4-12 16-17C22 22-22 22-16-17Z', paint),
-  );
 
 const daisy = (paint: string) =>
   join(around(10, ellipse(0, -12, 4.4, 8, paint)), circle(0, 0, 6.5, COLOURS.gold));
@@ -115,10 +109,41 @@ const garland = figure({ state: ['marigold', 'jasmine', 'crown', 'beads'] }, ({ 
   return { svg: links, grip: [0, -2 * depth - 9] };
 });
 
+/** A flower wide enough open for somebody very small to sit in. */
+const openTulip = figure({ colour: colourChoice('red') }, ({ colour }) => {
+  const petal = COLOURS[colour];
+  return {
+    svg: join(
+      line('M0 0V-130', COLOURS.green, 13),
+      shape('M0 0Q-80 -14 -84 -104Q-16 -80 0 0Q70 -10 80 -88Q16 -70 0 0Z', COLOURS.green),
+      ellipse(-48, -184, 34, 62, darker(petal), -28),
+      ellipse(48, -184, 34, 62, darker(petal), 28),
+      ellipse(0, -168, 60, 22, COLOURS.yellow),
+    ),
+    front: join(
+      shape('M0 -112Q-96 -112 -116 -200Q-40 -186 0 -140Q40 -186 116 -200Q96 -112 0 -112Z', petal),
+      shape('M0 -110Q-72 -128 0 -172Q72 -128 0 -110Z', lighter(petal, 0.22)),
+    ),
+    seat: [0, -166],
+  };
+});
+
+const dandelionClock = still({
+  svg: join(
+    line('M0 0Q8-40 0-84', LEAF, 5),
+    move(
+      { y: -96 },
+      faded(0.45, circle(0, 0, 38, '#ffffff')),
+      around(14, join(line('M0-8V-32', '#ffffff', 2), circle(0, -35, 6, '#ffffff'))),
+      circle(0, 0, 8, COLOURS.tan),
+    ),
+  ),
+  grip: [2, -14],
+});
+
 export default {
   flower: flower('yellow', (paint) => bloom(0, 0, 19, paint, COLOURS.orange)),
   rose: flower('red', rose),
-  tulip: flower('red', tulip),
   daisy: flower('white', daisy),
   peony: flower('pink', peony),
   bluebell: flower('blue', bluebell),
@@ -134,4 +159,6 @@ export default {
   ),
   flowerpot,
   garland,
+  'open-tulip': openTulip,
+  'dandelion-clock': dandelionClock,
 } satisfies Cast;

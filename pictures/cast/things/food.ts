@@ -1,7 +1,7 @@
 import { emoji, emojiArt } from '../../kit/emoji.ts';
 import { type Cast, figure, still } from '../../kit/figure.ts';
 import { COLOURS, colourChoice, darker, lighter } from '../../kit/palette.ts';
-import { circle, ellipse, join, line, move, rect, repeat, shape } from '../../kit/shapes.ts';
+import { ellipse, join, line, move, rect, repeat, shape } from '../../kit/shapes.ts';
 import { BARK, ball, IRON, leaf, puddle, shade, sparkle, steam } from './parts/details.ts';
 import { gildable } from './parts/noto.ts';
 import { egg, PIECES } from './parts/pieces.ts';
@@ -57,20 +57,6 @@ const eggs = figure(
   },
 );
 
-const cake = figure({ state: ['whole', 'cut', 'slice'] }, ({ state }) => {
-  const half = (width: number) =>
-    join(
-      rect(-width / 2, -56, width, 46, '#dd9c50', 6),
-      rect(-width / 2, -32, width, 7, '#c8384a'),
-      rect(-width / 2 - 2, -64, width + 4, 18, '#fff1f0', 8),
-      repeat(Math.floor(width / 16), (i) => circle(-width / 2 + 8 + i * 16, -47, 7, '#fff1f0')),
-      repeat(Math.floor(width / 32), (i) => ball(-width / 2 + 16 + i * 32, -69, 8, COLOURS.red)),
-    );
-  if (state === 'slice') return { svg: emojiArt('shortcake', 65) };
-  const sponge = state === 'whole' ? half(96) : join(move({ x: -31 }, half(48)), move({ x: 31 }, half(48)));
-  return { svg: join(ellipse(0, -10, 70, 10, COLOURS.sky), sponge) };
-});
-
 const appleDumpling = still(
   join(
     ellipse(0, -9, 52, 9, COLOURS.sky),
@@ -104,6 +90,11 @@ const bakingTray = figure({ state: ['biscuits', 'buns', 'empty'] }, ({ state }) 
   grip: [-60, -8],
 }));
 
+const breadPiece = join(
+  shape('M0 0L-15-24Q0-36 15-24z', '#b9702f'),
+  shape('M0-5L-10-22Q0-29 10-22z', '#f6dca6'),
+);
+
 export default {
   loaf: gildable(loaf, 70),
   crust,
@@ -111,19 +102,22 @@ export default {
   flatbread: emoji('flatbread', 70),
   cheese: emoji('cheese-wedge', 70),
   pie: emoji('pie', 95),
-  sandwich: emoji('sandwich', 70),
   biscuit: emoji('cookie', 50),
-  sweet: emoji('candy', 55),
   laddu: still(move({ y: -21, scale: 1.4 }, PIECES.laddus)),
-  samosa: still(move({ y: -22, scale: 1.7 }, PIECES.samosas)),
   dumpling: emoji('dumpling', 62),
   'apple-dumpling': appleDumpling,
   'rice-ball': emoji('rice-ball', 62),
   'rice-cakes': riceCakes,
   egg: eggs,
-  cake,
   'baking-tray': bakingTray,
   bone: still(move({ y: -20, turn: 45 }, move({ y: 40 }, emojiArt('bone', 80)))),
-  meat: emoji('meat-on-bone', 80),
   drumstick: emoji('poultry-leg', 80),
+  /** A plate of bread, laid out to be counted. */
+  'eight-pieces': still(
+    join(
+      ellipse(0, -42, 78, 42, COLOURS.blue),
+      ellipse(0, -42, 73, 38, COLOURS.white),
+      repeat(8, (i) => move({ x: (i % 4) * 31 - 46, y: i < 4 ? -42 : -11, scale: 0.95 }, breadPiece)),
+    ),
+  ),
 } satisfies Cast;

@@ -1,4 +1,3 @@
-import { emoji } from '../../kit/emoji.ts';
 import { type Cast, figure, still } from '../../kit/figure.ts';
 import { COLOURS, type ColourName, colourChoice, darker, lighter } from '../../kit/palette.ts';
 import { ellipse, join, line, move, rect, shape } from '../../kit/shapes.ts';
@@ -84,5 +83,4 @@ export default {
   slipper,
   'curled-slipper': curledSlipper,
   'glass-slipper': glassSlipper,
-  socks: emoji('socks', 70),
 } satisfies Cast;

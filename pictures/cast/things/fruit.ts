@@ -1,15 +1,15 @@
 import { emoji, emojiArt } from '../../kit/emoji.ts';
 import { type Cast, figure, still } from '../../kit/figure.ts';
 import { COLOURS, colourChoice, darker } from '../../kit/palette.ts';
-import { ellipse, join, line, move, shape } from '../../kit/shapes.ts';
-import { around, BARK, ball, gleam, leaf, shade, WOOD } from './parts/details.ts';
+import { around, ellipse, join, line, move, shape } from '../../kit/shapes.ts';
+import { BARK, ball, gleam, leaf, shade, WOOD } from './parts/details.ts';
 import { filling, fillingChoice } from './parts/fillings.ts';
 import { gildableEmoji } from './parts/noto.ts';
 import { PIECES } from './parts/pieces.ts';
 
-const piece = (art: string, scale: number) => still(move({ y: -16 * scale, scale }, art));
-
 const MELON = '#4f9f48';
+
+const piece = (art: string, scale: number) => still(move({ y: -16 * scale, scale }, art));
 
 const watermelon = figure({ state: ['whole', 'cut'] }, ({ state }) => ({
   svg:
@@ -95,14 +95,8 @@ export default {
   apple: gildableEmoji('red-apple', 60),
   mango: gildableEmoji('mango', 68),
   grapes: gildableEmoji('grapes', 85),
-  pear: emoji('pear', 65),
-  banana: emoji('banana', 75),
   strawberry: emoji('strawberry', 50),
   cherries: emoji('cherries', 60),
-  orange: emoji('tangerine', 60),
-  coconut: emoji('coconut', 70),
-  chestnut: emoji('chestnut', 48),
-  plum: piece(PIECES.plums, 1.6),
   fig: piece(PIECES.figs, 1.6),
   pomegranate: piece(PIECES.pomegranates, 1.8),
   berries: berrySprig,
@@ -112,4 +106,5 @@ export default {
   walnut,
   acorn,
   pile,
+  olive: still(join(ellipse(0, -14, 19, 14, '#8aa339', -20), gleam('M-8-18l10-4', 4))),
 } satisfies Cast;

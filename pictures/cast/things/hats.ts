@@ -1,20 +1,9 @@
-import { emoji } from '../../kit/emoji.ts';
 import { type Cast, figure, still } from '../../kit/figure.ts';
 import { COLOURS, colourChoice, darker, lighter } from '../../kit/palette.ts';
 import { circle, ellipse, join, line, move, rect, repeat, shape } from '../../kit/shapes.ts';
 import { coloured } from './parts/coloured.ts';
-import { BARK, ball, STRAW, shade, WOOD } from './parts/details.ts';
-import { dyedEmoji } from './parts/noto.ts';
+import { BARK, ball, STRAW, WOOD } from './parts/details.ts';
 import { cap } from './parts/pieces.ts';
-
-const strawHat = still({
-  svg: join(
-    shape('M0-48L66-8Q0 8-66-8Z', STRAW),
-    line('M0-46L-36-4M0-46L-10-2M0-46L18-2M-34-26Q0-16 34-26', darker(STRAW), 2),
-    shade('M0-48L66-8Q50-4 34-2Z'),
-  ),
-  base: [0, -16],
-});
 
 const furHat = still({
   svg: join(
@@ -68,14 +57,31 @@ const nightcap = coloured('blue', (wool) => ({
   base: [0, -22],
 }));
 
+/** An unwound turban, knotted at the top and hanging down. */
+const turbanCloth = figure({ colour: colourChoice('orange') }, ({ colour }) => {
+  const cloth = COLOURS[colour];
+  return {
+    svg: join(
+      shape('M-8-220C-24-150 2-90-20 0L16-8C28-90 4-150 10-220z', cloth),
+      line('M0-204C-8-140 14-90-2-14', darker(cloth), 3),
+      shape('M0-220l38 4l-10 22z', cloth),
+      ellipse(0, -222, 15, 18, darker(cloth, 0.1)),
+    ),
+    grip: [0, -222],
+  };
+});
+
+const CONE = 'M-66-6L0-46L66-6Q0 6-66-6z';
+const sedgeHat = join(shape(CONE, STRAW), line(CONE, darker(STRAW), 3));
+
 export default {
   cap: caps,
   nightcap,
-  'straw-hat': strawHat,
   'fur-hat': furHat,
-  'top-hat': emoji('top-hat', 80),
-  'sun-hat': emoji('womans-hat', 90),
-  spectacles: emoji('glasses', 65),
-  ribbon: dyedEmoji('ribbon', 55, 'blue'),
   'false-beard': falseBeard,
+  'turban-cloth': turbanCloth,
+  'sedge-hat': figure({ state: ['one', 'five'] }, ({ state }) => ({
+    svg: repeat(state === 'one' ? 1 : 5, (i) => move({ y: -i * 14 }, sedgeHat)),
+    grip: [-30, 0],
+  })),
 } satisfies Cast;

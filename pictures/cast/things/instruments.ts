@@ -76,7 +76,5 @@ export default {
   gong,
   bell,
   flute,
-  fiddle: emoji('violin', 110),
-  horn: emoji('postal-horn', 85),
   trumpet: emoji('trumpet', 95, true),
 } satisfies Cast;

@@ -1,4 +1,4 @@
-import { type Cast, figure } from '../../kit/figure.ts';
+import { type Cast, figure, still } from '../../kit/figure.ts';
 import { COLOURS, colourChoice, INK, lighter } from '../../kit/palette.ts';
 import { circle, join, line, move, repeat, shape } from '../../kit/shapes.ts';
 import { ball, leaf } from './parts/details.ts';
@@ -45,4 +45,5 @@ const kite = figure({ state: ['plain', 'dragon'], colour: colourChoice('red') },
 
 export default {
   kite,
+  'kite-string': still({ svg: line('M0 0Q170-40 280-190', COLOURS.white, 3), grip: [0, 0] }),
 } satisfies Cast;

@@ -1,8 +1,9 @@
 import { emojiArt } from '../../kit/emoji.ts';
-import { type Cast, type Drawing, figure } from '../../kit/figure.ts';
+import { type Cast, type Drawing, figure, still } from '../../kit/figure.ts';
 import { COLOURS, colourChoice, darker, INK, lighter } from '../../kit/palette.ts';
 import { circle, ellipse, faded, join, line, rect, repeat, shape } from '../../kit/shapes.ts';
-import { BARK, ball, CLAY, flame, halo, IRON, rod, STRAW, shade, WOOD } from './parts/details.ts';
+import { soft } from '../scenery/parts/building.ts';
+import { BARK, ball, CLAY, flame, halo, IRON, MOONLIGHT, rod, STRAW, shade, WOOD } from './parts/details.ts';
 
 /** Lit, it shines at that point and keeps its colours in the dark. */
 const lamp = (glowY: number, draw: (lit: boolean) => Drawing) =>
@@ -82,6 +83,22 @@ const flashlight = figure({ state: ['lit', 'out'], colour: colourChoice('red') }
   glows: state === 'lit',
 }));
 
+const streetLamp = still({
+  svg: join(
+    faded(0.3, shape('M-50-250H50L104-40H-104z', MOONLIGHT)),
+    halo(0, -205, 80),
+    rod('M0-150V-12', '#4a5268', 16),
+    rect(-22, -24, 44, 24, '#4a5268', 6),
+    shape('M-44-256H44L28-160H-28z', '#ffe27a'),
+    ellipse(0, -200, 11, 20, '#fffaf0'),
+    line('M-44-256L-28-160H28L44-256', '#4a5268', 8),
+    soft('M-78-254L-52-286H52L78-254z', COLOURS.silver),
+    line('M-84-254H84', lighter(COLOURS.silver, 0.5), 9),
+  ),
+  seat: [0, -286],
+  glows: true,
+});
+
 export default {
   lantern,
   'oil-lamp': oilLamp,
@@ -98,4 +115,5 @@ export default {
       line('M-56-40H56', lighter(IRON), 5),
     ),
   })),
+  'street-lamp': streetLamp,
 } satisfies Cast;

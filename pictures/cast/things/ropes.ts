@@ -1,7 +1,7 @@
 import { type Cast, figure, still } from '../../kit/figure.ts';
 import { COLOURS, darker } from '../../kit/palette.ts';
 import { faded, join, line, repeat } from '../../kit/shapes.ts';
-import { IRON, rod, STRAW } from './parts/details.ts';
+import { rod, STRAW } from './parts/details.ts';
 
 const rope = figure({ state: ['coiled', 'long', 'hanging', 'cut', 'skipping'] }, ({ state }) => {
   const path = {
@@ -15,15 +15,6 @@ const rope = figure({ state: ['coiled', 'long', 'hanging', 'cut', 'skipping'] },
   const handles = state === 'skipping' && rod('M-40-86l5-22M40-86l-5-22', COLOURS.red, 12);
   return { svg: join(rod(path, STRAW, 9), faded(0.6, twists), handles) };
 });
-
-const chain = still(
-  repeat(9, (i) => {
-    const [x, y] = [i * 20 - 80, -10 - (i - 4) ** 2 * 1.2];
-    return i % 2
-      ? line(`M${x - 11} ${y}h22`, darker(IRON), 5)
-      : line(`M${x - 6} ${y - 6}h12a6 6 0 0 1 0 12h-12a6 6 0 0 1 0-12`, IRON, 4);
-  }),
-);
 
 /** A stake with a chain and an empty collar, in the ring that a dog has worn round it. */
 const tether = still(
@@ -40,6 +31,9 @@ const tether = still(
 
 export default {
   rope,
-  chain,
   tether,
+  'loose-thread': still(
+    line('M-250-60C-200 40-120 40-70 10S40-20 10 20S120 50 160 30S230 20 250-10', COLOURS.white, 6),
+  ),
+  'turning-rope': still({ svg: line('M0 0C40 150 300 150 340 0', COLOURS.red, 7), grip: [0, 0] }),
 } satisfies Cast;

@@ -6,6 +6,8 @@ import { BARK, ball, IRON, leaf, rod, STRAW, shade, WOOD } from './parts/details
 import { heap } from './parts/fillings.ts';
 import { PIECES } from './parts/pieces.ts';
 
+const BAMBOO = '#c9b44e';
+
 const stick = figure({ state: ['whole', 'broken', 'long'] }, ({ state }) => {
   if (state === 'broken')
     return {
@@ -49,8 +51,6 @@ const sticks = figure({ state: ['tied', 'loose', 'four', 'one-short'] }, ({ stat
     ),
   };
 });
-
-const BAMBOO = '#c9b44e';
 
 const bamboo = (length: number) =>
   join(
@@ -137,14 +137,6 @@ export default {
   }),
   crook: still({ svg: rod('M0-5V-270C0-320 50-318 46-284Q44-272 34-266', WOOD, 9), grip: [0, -150] }),
   'bamboo-staff': bambooStaff,
-  oar: still({
-    svg: join(
-      rod('M0-70V-280', WOOD, 9),
-      shape('M-5-100C-24-70-20-10-14 0H14C20-10 24-70 5-100Z', COLOURS.tan),
-      shade('M0-100H5C24-70 20-10 14 0H0Z'),
-    ),
-    grip: [0, -200],
-  }),
   spear,
   sword,
   shield: emoji('shield', 110),

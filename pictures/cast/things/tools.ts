@@ -123,7 +123,6 @@ export default {
   ),
   hammer: handledEmoji('hammer', 90, 0.75, 0.78, true),
   saw: handledEmoji('carpentry-saw', 120, 0.75, 0.22, true),
-  pickaxe: handledEmoji('pick', 130, 0.75, 0.78, true),
   scissors: handledEmoji('scissors', 70, 0.5, 0.25),
   needle: emoji('sewing-needle', 65),
   'cotton-reel': emoji('thread', 60),
@@ -138,17 +137,9 @@ export default {
     svg: join(rod('M0-5V-50', WOOD, 11), rod('M0-58V-104', COLOURS.tan, 32)),
     grip: [0, -18],
   }),
-  wedge: still(
-    join(shape('M-17-62H17L0 0Z', COLOURS.tan), shade('M5-62H17L0 0Z'), rect(-19, -67, 38, 9, WOOD, 3)),
-  ),
   'sticky-tape': still(
     join(ball(0, -22, 22, COLOURS.yellow), circle(0, -22, 10, WOOD), rect(0, -5, 46, 5, COLOURS.yellow)),
   ),
-  wire: still({
-    svg: line('M-60-6q20-14 40-4t40-4t40-4', darker(COLOURS.silver, 0.3), 3.5),
-    grip: [-54, -9],
-  }),
   mortar,
   soap: emoji('soap', 55),
-  telescope: emoji('telescope', 190, true),
 } satisfies Cast;

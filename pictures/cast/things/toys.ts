@@ -1,9 +1,12 @@
 import { emoji } from '../../kit/emoji.ts';
-import { type Cast, figure, still } from '../../kit/figure.ts';
+import { type Cast, drawn, figure, still } from '../../kit/figure.ts';
 import { COLOURS, colourChoice, darker, INK, lighter } from '../../kit/palette.ts';
 import { circle, join, line, move, rect, repeat, shape } from '../../kit/shapes.ts';
+import { soft } from '../scenery/parts/building.ts';
 import { coloured } from './parts/coloured.ts';
-import { BARK, ball, LEAF, sparkle, WOOD } from './parts/details.ts';
+import { BARK, ball, gleam, LEAF, rod, sparkle, WOOD } from './parts/details.ts';
+
+const CARD = '#d6a566';
 
 const doll = coloured('red', (skirt) => {
   const skin = '#d9a070';
@@ -52,8 +55,6 @@ const leafBoat = still({
   ),
   seat: [0, -18],
 });
-
-const CARD = '#d6a566';
 
 const boxCastle = figure({ state: ['whole', 'squashed'] }, ({ state }) => {
   const tower = (height: number, paint: string) =>
@@ -111,20 +112,36 @@ const chessboard = still(
   ),
 );
 
+const WIRE_ENDS = { ear: 'M24-86q18 0 34-10', mouth: 'M0-76q18 12 48 2' };
+
+/** A doll with a wire that goes in at one ear, and the place where it comes out. */
+const threadedDoll = figure({ state: ['ear', 'mouth'] }, ({ state }) => {
+  const wire = `M-24-86q-18 0-34 10${WIRE_ENDS[state]}`;
+  return {
+    svg: join(drawn(doll).svg, line(wire, COLOURS.navy, 3.5)),
+    grip: [-14, -12],
+  };
+});
+
+const spinningTop = still(
+  join(
+    rod('M0-70V-88', WOOD, 8),
+    soft('M-40-52Q0-90 40-52Q26-18 0-2Q-26-18-40-52z', COLOURS.red),
+    line('M-38-50Q0-36 38-50', COLOURS.yellow, 9),
+    line('M-24-27Q0-18 24-27', COLOURS.blue, 7),
+    gleam('M-22-61q8-6 16-7', 4),
+    repeat(2, (i) => line(`M${52 + i * 9}-60q6 10 0 20`, '#ffffff', 3)),
+  ),
+);
+
 export default {
   doll,
   teddy: emoji('teddy-bear', 100),
   ball: toyBall,
-  balloon: still({
-    svg: join(
-      line('M0-80q-8 40 0 80', COLOURS.cream, 2.5),
-      shape('M0-86l6 9h-12Z', COLOURS.red),
-      ball(0, -118, 35, COLOURS.red),
-    ),
-    grip: [0, -6],
-  }),
   'toy-boat': toyBoat,
   'leaf-boat': leafBoat,
   'box-castle': boxCastle,
   chessboard,
+  'threaded-doll': threadedDoll,
+  'spinning-top': spinningTop,
 } satisfies Cast;

@@ -1,8 +1,20 @@
 import { emoji, emojiArt } from '../../kit/emoji.ts';
 import { type Cast, figure, still } from '../../kit/figure.ts';
 import { COLOURS, colourChoice, darker, lighter } from '../../kit/palette.ts';
-import { circle, ellipse, join, line, move, rect, repeat, scatter, shape } from '../../kit/shapes.ts';
-import { around, ball, bloom, gleam, IRON, rod, shade, sparkle } from './parts/details.ts';
+import {
+  around,
+  circle,
+  ellipse,
+  join,
+  line,
+  move,
+  paired,
+  rect,
+  repeat,
+  scatter,
+  shape,
+} from '../../kit/shapes.ts';
+import { ball, bloom, gleam, IRON, rod, shade, sparkle } from './parts/details.ts';
 import { heap } from './parts/fillings.ts';
 import { dyed, dyedEmoji } from './parts/noto.ts';
 import { coin as coinFace, PIECES } from './parts/pieces.ts';
@@ -108,6 +120,21 @@ const wand = still({
   glows: true,
 });
 
+const { gold: GOLD } = COLOURS;
+
+const goldenScales = still(
+  join(
+    shape('M-40 0Q-36-20 0-22Q36-20 40 0z', darker(GOLD, 0.12)),
+    rod('M0-20V-150', GOLD, 12),
+    paired(
+      line('M36-66L66-134L96-66', darker(GOLD, 0.25), 3.5),
+      rod('M0-142Q36-150 66-136', GOLD, 9),
+      shape('M30-68H102Q96-42 66-42T30-68z', GOLD),
+    ),
+    ball(0, -156, 12, GOLD),
+  ),
+);
+
 export default {
   coin,
   purse,
@@ -115,10 +142,10 @@ export default {
   ring,
   necklace,
   bracelet: still(join(rod(hoop(-28, 23), '#52b788', 11), gleam('M-20-38q5-10 15-12', 3))),
-  jewel: dyedEmoji('gem-stone', 55, 'red'),
   crown: emoji('crown', 80),
   key: dyedEmoji('old-key', 75, 'grey'),
   trophy: emoji('trophy', 90),
   scales,
   wand,
+  'golden-scales': goldenScales,
 } satisfies Cast;

@@ -7,6 +7,8 @@ import { fillingChoice } from './parts/fillings.ts';
 import { dyed, dyedEmoji } from './parts/noto.ts';
 import { vessel } from './parts/vessel.ts';
 
+const GOURD = '#b9cf6a';
+
 const RIND = '#f58a2e';
 
 const pumpkinBody = join(
@@ -75,8 +77,6 @@ const turnip = figure({ state: ['pulled', 'planted'] }, ({ state }) => {
   };
 });
 
-const GOURD = '#b9cf6a';
-
 const gourd = figure({ state: ['whole', ...fillingChoice('gold')] }, ({ state }) => {
   if (state !== 'whole') {
     const trim = shade('M56-54C56-16 30 0 0 0C28-10 42-26 43-46Z');
@@ -133,11 +133,8 @@ export default {
   potato: emoji('potato', 58),
   carrot: emoji('carrot', 80),
   onion: emoji('onion', 58),
-  tomato: emoji('tomato', 52),
   cabbage: emoji('leafy-green', 80),
   cucumber: still(
     join(rod('M-38-14Q0-4 38-26', '#4f9f48', 24), line('M-28-16h2M-10-12h2M8-17h2M26-22h2', '#b5dc86', 3)),
   ),
-  corn: emoji('ear-of-corn', 80),
-  mushroom: emoji('mushroom', 70),
 } satisfies Cast;

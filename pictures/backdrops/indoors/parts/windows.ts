@@ -1,6 +1,6 @@
 import { SKIES, type Time } from '../../../kit/backdrop.ts';
 import { darker, lighter, mix } from '../../../kit/palette.ts';
-import { circle, ellipse, join, line, move, rect, repeat, scatter, shape } from '../../../kit/shapes.ts';
+import { circle, ellipse, join, line, paired, rect, repeat, scatter, shape } from '../../../kit/shapes.ts';
 import { TIMBER } from '../../outdoors/parts/houses.ts';
 import { boulders } from '../../outdoors/parts/land.ts';
 import { mughalPalace } from '../../outdoors/parts/landmarks.ts';
@@ -51,12 +51,7 @@ export function curtained(colour: string): Lit {
     shape('M-112-170H-66Q-66-90-88-54Q-72-20-76 20H-114Q-104-30-108-54z', colour),
     line('M-108-54H-88', lighter(colour, 0.6), 7),
   );
-  return stack(
-    glazed(square, 130, 150),
-    curtain,
-    move({ flip: true }, curtain),
-    line('M-120-170H120', TIMBER, 7),
-  );
+  return stack(glazed(square, 130, 150), paired(curtain), line('M-120-170H120', TIMBER, 7));
 }
 
 /** A pierced stone screen. */

@@ -11,7 +11,7 @@ export const STONE = '#bcb8b6';
 export const WATER = '#86cde4';
 
 /** A smooth path across the picture through evenly spaced heights. */
-export function skyline([first = 0, ...rest]: readonly number[]): string {
+function skyline([first = 0, ...rest]: readonly number[]): string {
   const step = 920 / rest.length;
   const curves = rest.map((y, i) => `S${step * (i + 0.55) - 10} ${y} ${step * (i + 1) - 10} ${y}`);
   return `M-10 ${first}h1${curves.join('')}`;
@@ -98,7 +98,7 @@ export function boulders(colour = '#dcb48e'): string {
   );
 }
 
-export const ripples = (top: number, bottom: number, colour = WATER) =>
+const ripples = (top: number, bottom: number, colour = WATER) =>
   repeat(12, (i) => {
     const length = 14 + i * 2;
     return line(

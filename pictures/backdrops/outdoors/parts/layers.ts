@@ -1,5 +1,5 @@
 import type { Backdrop, Time } from '../../../kit/backdrop.ts';
-import { mix } from '../../../kit/palette.ts';
+import { mix, repainted } from '../../../kit/palette.ts';
 import { join, move } from '../../../kit/shapes.ts';
 
 /** A drawing together with its lights, so that a house can be moved without leaving its lit windows behind. */
@@ -37,7 +37,7 @@ export const along = (xs: readonly number[], y: number, size: number, ...layers:
 export const bothSides = (...layers: Layer[]) => stack(...layers, at(900, 0, -1, ...layers));
 
 export const washed = (svg: string, colour: string, amount: number) =>
-  svg.replace(/#[0-9a-f]{6}/g, (own) => mix(own, colour, amount));
+  repainted(svg, (own) => mix(own, colour, amount));
 
 /** Pales layers with distance. */
 export function hazy(amount: number, ...layers: Layer[]): Lit {

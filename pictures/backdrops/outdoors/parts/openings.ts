@@ -1,5 +1,5 @@
 import { darker } from '../../../kit/palette.ts';
-import { circle, faded, join, line, rect, shape } from '../../../kit/shapes.ts';
+import { archway, circle, faded, join, line, rect, shape } from '../../../kit/shapes.ts';
 import { afterDark, LAMP, stack } from './layers.ts';
 
 /** The outline of a door, window or niche that stands on the origin. */
@@ -7,8 +7,7 @@ export type Arch = (width: number, height: number) => string;
 
 export const square: Arch = (width, height) => `M${-width / 2} 0V${-height}h${width}V0z`;
 
-export const rounded: Arch = (width, height) =>
-  `M${-width / 2} 0V${width / 2 - height}a${width / 2} ${width / 2} 0 0 1 ${width} 0V0z`;
+export const rounded: Arch = (width, height) => archway(0, 0, width, height);
 
 export const pointed: Arch = (width, height) => {
   const r = width / 2;

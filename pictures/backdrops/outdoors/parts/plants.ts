@@ -1,9 +1,9 @@
 import { darker, lighter, mix } from '../../../kit/palette.ts';
-import { circle, ellipse, join, line, move, repeat, scatter, shape } from '../../../kit/shapes.ts';
+import { circle, ellipse, join, line, move, repeat, scalloped, scatter, shape } from '../../../kit/shapes.ts';
 
 export const LEAF = '#7cbb72';
 export const DEEP_LEAF = '#5ba378';
-export const PETALS = ['#ffffff', '#f7a8bf', '#fbd965'];
+const PETALS = ['#ffffff', '#f7a8bf', '#fbd965'];
 
 const isWarm = (colour: string) => colour.slice(1, 3) > colour.slice(3, 5);
 
@@ -15,18 +15,8 @@ export const leaf = (length: number, colour: string, width = length * 0.36) =>
   shape(`M0 0Q${-width} ${-length * 0.5} 0 ${-length}Q${width} ${-length * 0.5} 0 0z`, colour);
 
 /** An oval with a scalloped edge. */
-export function puff(x: number, y: number, rx: number, ry: number, colour: string, lobes = 11): string {
-  const point = (i: number) => {
-    const angle = ((i + scatter((i % lobes) + x + rx) * 0.5) / lobes) * Math.PI * 2;
-    return [x + Math.cos(angle) * rx, y + Math.sin(angle) * ry] as const;
-  };
-  const lobe = (i: number) => {
-    const [[fromX, fromY], [toX, toY]] = [point(i), point(i + 1)];
-    const radius = Math.hypot(toX - fromX, toY - fromY) * 0.6;
-    return `A${radius} ${radius} 0 0 1 ${toX} ${toY}`;
-  };
-  return shape(`M${point(0).join(' ')}${repeat(lobes, lobe)}z`, colour);
-}
+export const puff = (x: number, y: number, rx: number, ry: number, colour: string, lobes = 11) =>
+  shape(scalloped(x, y, rx, ry, { lobes, nudge: (i) => scatter(i + x + rx) * 0.5, flatness: 0.6 }), colour);
 
 /** A mass of leaves, with fruit or blossom if given their colour. */
 export function foliage(x: number, y: number, rx: number, ry: number, colour = LEAF, fruit?: string): string {
@@ -157,7 +147,7 @@ export const lotus = () =>
     ...[-68, 68, -34, 34, 0].map((turn, i) => move({ turn }, leaf(32, lighter('#f08fb0', i * 0.12), 15))),
   );
 
-export const wheatEar = (colour: string) =>
+const wheatEar = (colour: string) =>
   join(
     line('M0 0V-110', darker(colour, 0.08), 3),
     repeat(8, (i) => move({ y: -78 - Math.floor(i / 2) * 12, turn: i % 2 ? 30 : -30 }, leaf(21, colour, 9))),

@@ -1,11 +1,12 @@
 import type { Drawing, Mood, Point } from '../../../kit/figure.ts';
+import { plus, turned } from '../../../kit/geometry.ts';
 import { darker, INK } from '../../../kit/palette.ts';
 import { circle, ellipse, faded, join, line, move, type Part, repeat, shape } from '../../../kit/shapes.ts';
 import { drawLimb, drawTail } from './limbs.ts';
 import { bodywear, hatArt, neckwear, type Outfit } from './outfit.ts';
 import { HEAD_RADIUS, type Species } from './species.ts';
 import type { Stance } from './stance.ts';
-import { along, edges, type Joint, plus, spine, taper, turned } from './taper.ts';
+import { along, edges, type Joint, spine, taper } from './taper.ts';
 import { bellyPath, torsoPath } from './torso.ts';
 
 export const LOOKS = ['ahead', 'up', 'down', 'back'] as const;

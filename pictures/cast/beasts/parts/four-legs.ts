@@ -1,7 +1,8 @@
 import type { Point } from '../../../kit/figure.ts';
+import { plus, turned } from '../../../kit/geometry.ts';
 import type { Species } from './species.ts';
 import type { Limb, Stance } from './stance.ts';
-import { plus, spine, turned } from './taper.ts';
+import { spine } from './taper.ts';
 
 /** A leg's three lower joints as shares of its length, from its top, and then the turn of its foot. */
 type Bend = readonly [number, number, number, number, number, number, number];

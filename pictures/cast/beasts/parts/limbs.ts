@@ -1,9 +1,10 @@
 import type { Point } from '../../../kit/figure.ts';
+import { plus, turned } from '../../../kit/geometry.ts';
 import { darker } from '../../../kit/palette.ts';
 import { circle, ellipse, join, line, move, repeat, shape } from '../../../kit/shapes.ts';
 import type { Species, Tail } from './species.ts';
 import type { Limb } from './stance.ts';
-import { along, type Joint, plus, taper, turned } from './taper.ts';
+import { along, type Joint, taper } from './taper.ts';
 
 const HOOF = '#54424a';
 const NAIL = '#f4ead8';

@@ -1,17 +1,11 @@
 import type { Point } from '../../../kit/figure.ts';
+import { spline } from '../../../kit/geometry.ts';
 import { circle, join, shape } from '../../../kit/shapes.ts';
 
 /** A point on the middle line of a leg, neck, tail or horn, with its half-width there. */
 export type Joint = readonly [x: number, y: number, radius: number];
 
 const STEPS = 28;
-
-export function turned([x, y]: Point, degrees: number): Point {
-  const [sin, cos] = [Math.sin((degrees * Math.PI) / 180), Math.cos((degrees * Math.PI) / 180)];
-  return [x * cos - y * sin, x * sin + y * cos];
-}
-
-export const plus = (a: Point, b: Point): Point => [a[0] + b[0], a[1] + b[1]];
 
 /** The place at that share (0 to 1) of a smooth curve through the joints. */
 export function along(joints: readonly Joint[], share: number): Joint {
@@ -20,8 +14,7 @@ export function along(joints: readonly Joint[], share: number): Joint {
   const t = share * last - index;
   const value = (axis: 0 | 1 | 2) => {
     const at = (step: number) => joints[Math.max(0, Math.min(last, index + step))]?.[axis] ?? 0;
-    const [a, b, c, d] = [at(-1), at(0), at(1), at(2)];
-    return b + (t * (c - a + t * (2 * a - 5 * b + 4 * c - d + t * (3 * (b - c) + d - a)))) / 2;
+    return spline(at(-1), at(0), at(1), at(2), t);
   };
   return [value(0), value(1), value(2)];
 }

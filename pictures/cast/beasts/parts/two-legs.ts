@@ -1,7 +1,8 @@
 import type { Point } from '../../../kit/figure.ts';
+import { plus, turned } from '../../../kit/geometry.ts';
 import type { Species } from './species.ts';
 import type { Limb, Stance } from './stance.ts';
-import { plus, spine, turned } from './taper.ts';
+import { spine } from './taper.ts';
 
 /** An elbow and a hand, or a knee and a foot, as shares of the limb's length. */
 type Bend = readonly [number, number, number, number];

@@ -1,7 +1,8 @@
 import { type Drawing, figure, MOODS, type Mood } from '../../../kit/figure.ts';
+import { turned } from '../../../kit/geometry.ts';
 import { darker } from '../../../kit/palette.ts';
 import { join, line, move, type Part, shape } from '../../../kit/shapes.ts';
-import { type Knot, ribbon, turned } from '../curves.ts';
+import { type Knot, ribbon } from '../curves.ts';
 import { sized } from '../sized.ts';
 import { foldedWing, openWing } from './feathers.ts';
 import { HINGE, head } from './head.ts';

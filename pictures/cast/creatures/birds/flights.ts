@@ -1,5 +1,5 @@
 import { type Cast, figure, MOODS } from '../../../kit/figure.ts';
-import { join, line, move, repeat, scatter } from '../../../kit/shapes.ts';
+import { join, line, move, paired, repeat, scatter } from '../../../kit/shapes.ts';
 import { drawTortoise } from '../tortoise.ts';
 import { drawBird } from './bird.ts';
 import { CROW } from './crows.ts';
@@ -30,8 +30,7 @@ const geeseWithStick = figure({ state: ['carrying', 'empty'], mood: MOODS }, ({ 
   return {
     svg: join(
       line('M-108 -201Q0 -190 108 -201', '#8d5b3a', 9),
-      goose,
-      move({ flip: true }, goose),
+      paired(goose),
       state === 'carrying' &&
         move({ y: -196, turn: -72, scale: 0.85 }, move({ x: -mouthX, y: -mouthY }, tortoise)),
     ),

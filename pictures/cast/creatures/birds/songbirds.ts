@@ -62,7 +62,6 @@ export default {
     faceMarks: shape('M22 -14Q0 -24 -8 -6Q-8 20 0 38L24 34Q29 4 22 -14Z', '#f0703a'),
     beak: beak('#5c4c48', 18, 6),
   }),
-  blackbird: songbird('#45425a', '#575472', { scale: 0.72, beak: beak('#fbab2d', 26, 8) }),
   bluebird: songbird('#56aae8', '#3b83d4', { belly: '#ffe2b0' }),
   hummingbird: songbird('#27b08a', '#5fd0c2', {
     scale: 0.56,

@@ -1,6 +1,7 @@
 import { type Cast, figure, MOODS } from '../../../kit/figure.ts';
+import { turned } from '../../../kit/geometry.ts';
 import { join } from '../../../kit/shapes.ts';
-import { type Knot, turned } from '../curves.ts';
+import type { Knot } from '../curves.ts';
 import { BIRD_CHOICES, drawBird } from './bird.ts';
 import { streamer, tuft } from './feathers.ts';
 import { beak, NECKS, type Species } from './species.ts';

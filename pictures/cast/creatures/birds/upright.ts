@@ -1,6 +1,6 @@
 import { type Cast, figure, MOODS, type Mood } from '../../../kit/figure.ts';
 import { darker, mix } from '../../../kit/palette.ts';
-import { circle, ellipse, join, line, move, repeat, shape } from '../../../kit/shapes.ts';
+import { circle, ellipse, join, line, move, paired, repeat, shape } from '../../../kit/shapes.ts';
 import { blush, eye, THROAT } from '../face.ts';
 import { sized } from '../sized.ts';
 import { openWing } from './feathers.ts';
@@ -9,7 +9,6 @@ const GOLD = '#f5a52e';
 const CREAM = '#fff0cf';
 const OWLS = { brown: '#a06c44', grey: '#8f93a3', white: '#e6e4e6' };
 
-const bothSides = (svg: string) => join(svg, move({ flip: true }, svg));
 const speaks = (pose: string, mood: Mood) => pose === 'call' || mood === 'laughing' || mood === 'surprised';
 
 const frontBeak = (open: boolean) =>
@@ -27,9 +26,7 @@ const owl = figure(
     const spread = pose === 'fly' || pose === 'flap';
     const svg = join(
       spread &&
-        bothSides(
-          move({ x: -34, y: -66, turn: pose === 'fly' ? -52 : -30, scale: 0.9 }, openWing(coat, dark)),
-        ),
+        paired(move({ x: -34, y: -66, turn: pose === 'fly' ? -52 : -30, scale: 0.9 }, openWing(coat, dark))),
       shape('M-20 -20L-32 -2Q-14 2 4 -10Z', dark),
       shape(
         'M0 -146Q22 -146 32 -142L52 -158Q56 -142 50 -128Q60 -108 52 -88C62 -40 40 -6 0 -6C-40 -6 -62 -40 -52 -88Q-60 -108 -50 -128Q-56 -142 -52 -158L-32 -142Q-22 -146 0 -146Z',
@@ -39,16 +36,16 @@ const owl = figure(
       repeat(8, (i) =>
         line(`M${-18 + (i % 3) * 16 + (i > 5 ? 8 : 0)} ${-64 + Math.floor(i / 3) * 15}q6 8 12 0`, coat, 3),
       ),
-      !spread && bothSides(shape('M-50 -88C-68 -64 -62 -30 -40 -12C-28 -38 -28 -70 -50 -88Z', dark)),
+      !spread && paired(shape('M-50 -88C-68 -64 -62 -30 -40 -12C-28 -38 -28 -70 -50 -88Z', dark)),
       move(
         { x: 4, y: -108 },
-        bothSides(circle(21, 0, 26, disc)),
+        paired(circle(21, 0, 26, disc)),
         move({ x: -20, scale: 1.55 }, eye(mood, disc, false, '#fdd24a')),
         move({ x: 20, scale: 1.55 }, eye(mood, disc, true, '#fdd24a')),
         blush(mood, -30, 17),
         move({ y: 11 }, frontBeak(speaks(pose, mood))),
       ),
-      pose !== 'sit' && bothSides(line('M10 -9v7M17 -10v9M24 -11v8', GOLD, 6)),
+      pose !== 'sit' && paired(line('M10 -9v7M17 -10v9M24 -11v8', GOLD, 6)),
     );
     return { svg, hold: [8, -84], seat: [2, -140] };
   },
@@ -64,7 +61,7 @@ const penguin = figure(
       shape('M6 -8C-18 2 -24 44 -12 70C4 52 14 20 6 -8Z', darker(coat)),
     );
     const body = join(
-      bothSides(join(ellipse(22, -6, 20, 7, GOLD), flipper)),
+      paired(join(ellipse(22, -6, 20, 7, GOLD), flipper)),
       shape(
         'M2 -180C32 -180 46 -158 45 -128C66 -76 66 -8 0 -8C-66 -8 -66 -76 -43 -128C-44 -158 -28 -180 2 -180Z',
         coat,

@@ -1,6 +1,6 @@
 import { type Cast, figure, MOODS, type Mood } from '../../../kit/figure.ts';
 import { darker, lighter } from '../../../kit/palette.ts';
-import { circle, ellipse, join, line, move, repeat, shape } from '../../../kit/shapes.ts';
+import { circle, ellipse, join, line, move, paired, repeat, shape } from '../../../kit/shapes.ts';
 import { face } from '../face.ts';
 import { sized } from '../sized.ts';
 import { head, sixLegs } from './parts.ts';
@@ -58,8 +58,7 @@ const spider = figure({ pose: ['stand', 'hang'], mood: MOODS }, ({ pose, mood })
   return sized(0.8, {
     svg: join(
       pose === 'hang' && line('M-8 -100V-330', '#d8d6e0', 3),
-      legs,
-      move({ flip: true }, legs),
+      paired(legs),
       ellipse(-8, -78, 38, 36, darker(skin, 0.16)),
       line('M-32 -88l12 -10l12 8l12 -8l12 10', '#fbc93d', 5),
       move({ x: 2, y: -46 }, ellipse(1, 0, 33, 29, lighter(skin, 0.15)), face(mood, lighter(skin, 0.15))),
@@ -97,17 +96,6 @@ export default {
     line('M-58 -56q-2 16 2 29M-38 -72q-4 24 2 48M-16 -86q-4 32 2 62M4 -80q-2 28 2 54', '#8a3a2c', 4),
   ),
   beetle: domed(0.75, '#2f8fa0', '#7a88ac', line('M-72 -42Q-24 -64 22 -52', '#1f5f78', 4)),
-  ladybird: domed(
-    0.6,
-    '#e63b35',
-    '#5a5468',
-    join(
-      circle(-54, -44, 9, '#38343d'),
-      circle(-24, -60, 10, '#38343d'),
-      circle(-14, -34, 8, '#38343d'),
-      circle(4, -68, 7, '#38343d'),
-    ),
-  ),
   spider,
   snail,
 } satisfies Cast;

@@ -1,4 +1,5 @@
 import type { Point } from '../../../kit/figure.ts';
+import { plus, spline, turned } from '../../../kit/geometry.ts';
 import { shape } from '../../../kit/shapes.ts';
 
 /** A line that is followed from 0 to 1. */
@@ -8,13 +9,6 @@ const STEPS = 16;
 const RADIANS = Math.PI / 180;
 
 export const blend = (from: number, to: number, amount: number) => from + (to - from) * amount;
-
-export const shifted = ([x, y]: Point, [dx, dy]: Point): Point => [x + dx, y + dy];
-
-export function turned([x, y]: Point, degrees: number): Point {
-  const [sin, cos] = [Math.sin(degrees * RADIANS), Math.cos(degrees * RADIANS)];
-  return [x * cos - y * sin, x * sin + y * cos];
-}
 
 /** A Catmull-Rom spline, so that elbows and knees are soft. */
 export function through(...points: Point[]): Curve {
@@ -26,7 +20,7 @@ export function through(...points: Point[]): Curve {
       const at = (i: number) => points[span + i]?.[axis];
       const [b, c] = [at(0) ?? 0, at(1) ?? 0];
       const [a, d] = [at(-1) ?? 2 * b - c, at(2) ?? 2 * c - b];
-      return b + (t * (c - a + t * (2 * a - 5 * b + 4 * c - d + t * (3 * (b - c) + d - a)))) / 2;
+      return spline(a, b, c, d, t);
     };
     return [on(0), on(1)];
   };
@@ -53,7 +47,7 @@ export function ribbon(curve: Curve, [root, joint, end]: Taper, fill: string, fr
   const edge =
     (side: number): Curve =>
     (along) =>
-      shifted(curve(along), turned(width(along), heading(curve, along) + side));
+      plus(curve(along), turned(width(along), heading(curve, along) + side));
   return shape(`${pathOf([...trace(edge(90), from, to), ...trace(edge(-90), to, from)])}Z`, fill);
 }
 

@@ -1,10 +1,11 @@
 import type { Point } from '../../../kit/figure.ts';
+import { plus } from '../../../kit/geometry.ts';
 import { darker } from '../../../kit/palette.ts';
 import { ellipse, join, move } from '../../../kit/shapes.ts';
 import type { Outfit } from '../clothes/outfit.ts';
 import type { Paints } from '../look.ts';
 import type { Build } from './builds.ts';
-import { shifted, through } from './curves.ts';
+import { through } from './curves.ts';
 import type { Arm } from './gestures.ts';
 import { dhotiFolds, drawArm, drawHand, drawLeg, LEGWEAR, palmOf, SHOES, SLEEVES } from './limbs.ts';
 import type { Leg, Stance } from './stances.ts';
@@ -48,8 +49,8 @@ export function dressedLegs({ build, outfit, paints, shoes }: Wearer, stance: St
   const cloth = outfit.paint?.(paints).legs ?? paints.trousers;
   const one = ({ knee, ankle, toe }: Leg, side: Side) => {
     const apart: Point = [side * (build.girth - 1) * 16, 0];
-    const [x, y] = shifted(ankle, apart);
-    const curve = through([side * 15 * build.girth, -4], shifted(knee, apart), [x, y]);
+    const [x, y] = plus(ankle, apart);
+    const curve = through([side * 15 * build.girth, -4], plus(knee, apart), [x, y]);
     const limb = { curve, bulk: bulkOf(build), skin: shaded(paints.skin, side), cloth: shaded(cloth, side) };
     return join(
       drawLeg({ ...limb, trim: paints.trim, tube: LEGWEAR[outfit.legs] }),

@@ -1,8 +1,9 @@
 import type { Point } from '../../../kit/figure.ts';
+import { plus, turned } from '../../../kit/geometry.ts';
 import { darker } from '../../../kit/palette.ts';
 import { circle, ellipse, join, line, move, repeat, shape } from '../../../kit/shapes.ts';
 import { GOLD, LEATHER, type Paints, RUBY } from '../look.ts';
-import { type Curve, heading, ribbon, shifted, type Taper, turned, widened } from './curves.ts';
+import { type Curve, heading, ribbon, type Taper, widened } from './curves.ts';
 import type { Arm, Hand } from './gestures.ts';
 
 /** A sleeve or a trouser leg. */
@@ -71,8 +72,7 @@ const FINGERS: Record<Hand, string> = {
 const aimOf = (curve: Curve, { aim }: Arm) => aim ?? heading(curve, 1);
 
 /** The middle of the palm, where a held thing goes. */
-export const palmOf = (curve: Curve, arm: Arm): Point =>
-  shifted(arm.wrist, turned([13, 0], aimOf(curve, arm)));
+export const palmOf = (curve: Curve, arm: Arm): Point => plus(arm.wrist, turned([13, 0], aimOf(curve, arm)));
 
 export function drawHand(curve: Curve, arm: Arm, skin: string, size: number): string {
   const aim = aimOf(curve, arm);
@@ -128,7 +128,7 @@ export const drawArm = (limb: Limb, bangles: boolean) =>
 
 export function dhotiFolds(curve: Curve, cloth: string, side: number): string {
   const beside = (along: number, by: number) =>
-    shifted(curve(along), turned([by * side, 0], heading(curve, along) - 90));
+    plus(curve(along), turned([by * side, 0], heading(curve, along) - 90));
   return repeat(3, (i) => {
     const along = 0.4 + i * 0.14;
     return line(

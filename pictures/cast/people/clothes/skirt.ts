@@ -1,20 +1,21 @@
 import type { Point } from '../../../kit/figure.ts';
+import { plus, turned } from '../../../kit/geometry.ts';
 import { line, shape } from '../../../kit/shapes.ts';
 import type { Build } from '../body/builds.ts';
-import { blend, heading, pathOf, shifted, through, trace, turned } from '../body/curves.ts';
+import { blend, heading, pathOf, through, trace } from '../body/curves.ts';
 import type { Stance } from '../body/stances.ts';
 
 /** Cloth hanging from the waist. `across` runs from back to front and `down` from waist to ankle, both 0 to 1. */
 export type Drape = (across: number, down: number) => Point;
 
-export const WAIST = -30;
+const WAIST = -30;
 
 export function drapeOver(stance: Stance, { girth, belly = 0 }: Build, lean: number, flare: number): Drape {
   const edge = (side: number, points: readonly Point[]) =>
     through(
       turned([side * (33 + belly * 0.5) * girth, WAIST], lean),
       ...points.map((point, i) =>
-        shifted(point, [
+        plus(point, [
           side *
             ((girth - 1) * (36 - i * 5) + belly * (0.6 - i * 0.3) + flare * stance.flare * (0.3 + i * 0.35)),
           0,
@@ -28,7 +29,7 @@ export function drapeOver(stance: Stance, { girth, belly = 0 }: Build, lean: num
       blend(back(at)[1], front(at)[1], across),
     ];
     const sag = 30 * across * (1 - across) * Math.min(1, down * 2);
-    return shifted(cut(down), turned([sag, 0], stance.seated ? 90 : heading(cut, down)));
+    return plus(cut(down), turned([sag, 0], stance.seated ? 90 : heading(cut, down)));
   };
 }
 

@@ -1,5 +1,6 @@
-import type { Cast } from '../../../kit/figure.ts';
-import { like } from '../person.ts';
+import type { Cast, Figure } from '../../../kit/figure.ts';
+import { channels, mix, repainted } from '../../../kit/palette.ts';
+import { like, person } from '../person.ts';
 import { man, oldWoman, woman } from './folk.ts';
 
 const ogre = like(
@@ -10,6 +11,23 @@ const fairy = like(
   woman,
   'build=child hair=bob hair-colour=blond hat=flowers hat-colour=pink dress=dress colour=lime trim=pink over=wings over-colour=sky shoes=slippers',
 );
+
+/** Every colour becomes a gold of about the same lightness. */
+const gild = (svg = '') =>
+  repainted(svg, (colour) => {
+    const light = channels(colour).reduce((sum, value) => sum + value) / 765;
+    return light < 0.5 ? mix('#6e4206', '#e8a618', light * 2) : mix('#e8a618', '#ffe880', light * 2 - 1);
+  });
+
+const girl = like(person, 'build=child face=feminine');
+
+const gildedGirl: Figure = {
+  ...girl,
+  draw(traits) {
+    const drawing = girl.draw(traits);
+    return { ...drawing, svg: gild(drawing.svg), front: gild(drawing.front) };
+  },
+};
 
 export default {
   giant: like(
@@ -36,4 +54,5 @@ export default {
     oldWoman,
     'build=old face=witch hair=long hair-colour=grey hat=pointed-hat hat-colour=black dress=robe colour=purple trim=lime over=cloak over-colour=black shoes=curled',
   ),
+  'gilded-girl': gildedGirl,
 } satisfies Cast;

@@ -14,7 +14,6 @@ const agra = {
     'hat=jewelled-pagri hat-colour=cream over=pearls jewels=pearls',
   ),
   birbal: like(mughal, 'beard=goatee colour=teal trim=yellow trousers=white hat-colour=orange jewels=tilak'),
-  'mughal-queen': like(mughalLady, 'colour=purple trim=gold hat-colour=pink pattern=flowers over=pearls'),
   'mughal-courtier': like(mughal, 'beard=short colour=purple trim=pink hat-colour=maroon'),
   'mughal-general': like(
     mughal,

@@ -1,6 +1,6 @@
 import { type Cast, figure } from '../../../kit/figure.ts';
 import { lighter } from '../../../kit/palette.ts';
-import { circle, faded, join, move, repeat, shape } from '../../../kit/shapes.ts';
+import { around, circle, faded, join, move, shape } from '../../../kit/shapes.ts';
 import { BUILDS } from '../body/builds.ts';
 import { dressedArm } from '../body/dressed-limbs.ts';
 import { CHOICES, type PersonTraits, paintsOf } from '../choices.ts';
@@ -21,7 +21,7 @@ const FACE = -312;
 const halo = move(
   { y: FACE - 14 },
   faded(0.35, circle(0, 0, 138, lighter(GOLD, 0.6))),
-  repeat(20, (i) => move({ turn: i * 18 }, shape('M-13-98Q0-146 13-98Z', lighter(GOLD, 0.2)))),
+  around(20, shape('M-13-98Q0-146 13-98Z', lighter(GOLD, 0.2))),
   circle(0, 0, 102, lighter(GOLD, 0.6)),
 );
 

@@ -33,7 +33,6 @@ const eastAsia = {
   'japanese-old-man': like(japaneseMan, AGED, 'hair=balding beard=goatee dress=wrap-jacket colour=green'),
   'japanese-old-woman': like(japaneseWoman, AGED, 'colour=purple'),
   'japanese-judge': like(japaneseMan, 'beard=moustache hat=eboshi dress=hanfu colour=purple trim=white'),
-  monk: like(japaneseMan, 'hair=bald dress=wrap-cloth colour=orange trim=maroon'),
   'korean-man': like(chineseMan, 'beard=goatee hat=gat dress=hanfu colour=sky trim=white'),
   'korean-woman': like(chineseWoman, 'hair=bun dress=hanbok colour=red trim=yellow'),
 };

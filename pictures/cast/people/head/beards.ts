@@ -1,5 +1,5 @@
 import { darker } from '../../../kit/palette.ts';
-import { ellipse, faded, join, line, move, shape } from '../../../kit/shapes.ts';
+import { ellipse, faded, join, line, move, paired, shape } from '../../../kit/shapes.ts';
 import type { Paints } from '../look.ts';
 
 export interface Beard {
@@ -9,8 +9,7 @@ export interface Beard {
   lip?: string;
 }
 
-const pair = (half: string, hair: string) =>
-  move({ x: 13, y: 22 }, shape(half, hair), move({ flip: true, scale: 1 }, shape(half, hair)));
+const pair = (half: string, hair: string) => move({ x: 13, y: 22 }, paired(shape(half, hair)));
 
 const NEAT = 'M0-3Q14-6 22 7Q8 7 0 3Z';
 const CURLED = 'M0-2C10-8 16 2 23 0Q28-2 27-8C36 4 20 12 0 3Z';

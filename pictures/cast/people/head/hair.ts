@@ -1,6 +1,7 @@
+import { plus, turned } from '../../../kit/geometry.ts';
 import { darker, lighter } from '../../../kit/palette.ts';
 import { circle, ellipse, join, line, repeat, shape } from '../../../kit/shapes.ts';
-import { type Curve, shifted, through, turned } from '../body/curves.ts';
+import { type Curve, through } from '../body/curves.ts';
 import { type Paints, WHITE } from '../look.ts';
 
 export interface Hair {
@@ -103,8 +104,7 @@ export const HAIRS = {
   bun: ({ hair }) => ({ ...parted(hair), back: bun(hair) }),
   'jasmine-bun': ({ hair }) => ({
     ...parted(hair),
-    back:
-      bun(hair) + repeat(8, (i) => circle(...shifted([-54, 8], turned([24, 0], 80 + i * 26)), 5.5, WHITE)),
+    back: bun(hair) + repeat(8, (i) => circle(...plus([-54, 8], turned([24, 0], 80 + i * 26)), 5.5, WHITE)),
   }),
   'high-bun': ({ hair, trim }) => ({
     ...parted(hair),

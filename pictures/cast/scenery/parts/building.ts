@@ -1,22 +1,30 @@
 import { COLOURS, darker, lighter } from '../../../kit/palette.ts';
-import { circle, join, line, move, type Part, rect, repeat, scatter, shape } from '../../../kit/shapes.ts';
-import { around, ball, WOOD } from '../../things/parts/details.ts';
+import {
+  archway,
+  around,
+  circle,
+  join,
+  line,
+  move,
+  rect,
+  repeat,
+  scatter,
+  shape,
+} from '../../../kit/shapes.ts';
+import { ball, WOOD } from '../../things/parts/details.ts';
 
 export const STONE = '#aaa6a8';
 export const BRICK = '#cf6248';
 export const MUD = '#d99a62';
 export const EARTH = '#9a6a42';
 export const ROPE = '#c99a55';
-export const GLASS = '#a9dcf2';
+const GLASS = '#a9dcf2';
 /** The dark of a doorway, hole or cave. */
 export const HOLLOW = '#45303a';
 
 /** A filled path whose corners are rounded off. */
 export const soft = (path: string, colour: string, rounding = 8) =>
   join(shape(path, colour), line(path, colour, rounding));
-
-export const archway = (x: number, y: number, width: number, height: number) =>
-  `M${x - width / 2} ${y}v${width / 2 - height}a${width / 2} ${width / 2} 0 0 1 ${width} 0V${y}z`;
 
 /** A beam with a shaded underside. */
 export const beam = (x: number, y: number, width: number, height: number, colour = WOOD) =>
@@ -72,9 +80,6 @@ export const wheel = (x: number, radius: number, colour: string) =>
     line('M-49 0a49 49 0 1 0 98 0a49 49 0 1 0-98 0', colour, 8),
     ball(0, 0, 13, colour),
   );
-
-/** A part on the right of x = 0 together with its mirror image. */
-export const paired = (...parts: Part[]) => join(...parts, move({ flip: true }, ...parts));
 
 /** Marigolds that hang in a curve from one point to another at the same height. */
 export function swag(x: number, y: number, width: number, sag: number): string {

@@ -1,8 +1,7 @@
 import type { Mood } from '../../../kit/figure.ts';
 import { darker, INK } from '../../../kit/palette.ts';
-import { circle, ellipse, faded, join, line, move, rect, shape } from '../../../kit/shapes.ts';
+import { circle, ellipse, faded, join, line, move, paired, rect, shape } from '../../../kit/shapes.ts';
 import { drop } from '../../things/parts/details.ts';
-import { paired } from './building.ts';
 
 interface Expression {
   /** The right brow, which the left mirrors. */

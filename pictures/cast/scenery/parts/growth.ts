@@ -1,21 +1,10 @@
-import type { Point } from '../../../kit/figure.ts';
 import { darker, lighter, mix } from '../../../kit/palette.ts';
-import { ellipse, join, line, move, rect, repeat, scatter, shape } from '../../../kit/shapes.ts';
+import { ellipse, join, line, move, rect, repeat, scalloped, scatter, shape } from '../../../kit/shapes.ts';
 import { BARK, LEAF, leaf, STRAW } from '../../things/parts/details.ts';
 
 /** A round mass with a scalloped edge: leaves, smoke, dust. */
-export function billow(x: number, y: number, rx: number, ry: number, colour: string, lobes = 11): string {
-  const edge = (i: number): Point => {
-    const angle = ((i + scatter((i % lobes) + rx) * 0.4) / lobes) * 2 * Math.PI;
-    return [x + Math.cos(angle) * rx, y + Math.sin(angle) * ry];
-  };
-  const lobe = (i: number) => {
-    const [[fromX, fromY], [toX, toY]] = [edge(i), edge(i + 1)];
-    const radius = Math.hypot(toX - fromX, toY - fromY) * 0.58;
-    return `A${radius} ${radius} 0 0 1 ${toX} ${toY}`;
-  };
-  return shape(`M${edge(0).join(' ')}${repeat(lobes, lobe)}z`, colour);
-}
+export const billow = (x: number, y: number, rx: number, ry: number, colour: string, lobes = 11) =>
+  shape(scalloped(x, y, rx, ry, { lobes, nudge: (i) => scatter(i + rx) * 0.4, flatness: 0.58 }), colour);
 
 /** Spreads things evenly over an oval, as seeds lie in a sunflower. */
 export const strewn = (

@@ -1,5 +1,5 @@
 import { COLOURS, darker, lighter } from '../../../kit/palette.ts';
-import { circle, ellipse, faded, join, line, move, repeat, shape } from '../../../kit/shapes.ts';
+import { around, circle, ellipse, faded, join, line, move, repeat, shape } from '../../../kit/shapes.ts';
 
 export const WOOD = '#b07a45';
 export const BARK = '#7d5236';
@@ -9,6 +9,7 @@ export const CLAY = '#cf7040';
 export const LEAF = '#58a648';
 export const WATER = '#62b8ea';
 export const PAPER = '#f8ebc9';
+export const MOONLIGHT = '#fff0b3';
 
 export const gleam = (path: string, width = 5) => faded(0.45, line(path, '#ffffff', width));
 
@@ -68,10 +69,6 @@ export const puddle = (x: number, width: number, colour: string) =>
     ),
     gleam('M-30-11h22M14-8h16', 3),
   );
-
-/** Copies of one part, turned evenly about the origin: petals, rays, spokes. */
-export const around = (count: number, part: string) =>
-  repeat(count, (i) => move({ turn: (i * 360) / count }, part));
 
 export const bloom = (x: number, y: number, radius: number, colour: string, heart: string = COLOURS.yellow) =>
   move(

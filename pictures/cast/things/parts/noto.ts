@@ -1,15 +1,14 @@
 import { emojiArt } from '../../../kit/emoji.ts';
 import { type Figure, figure, still } from '../../../kit/figure.ts';
-import { COLOURS, type ColourName, colourChoice, darker, lighter } from '../../../kit/palette.ts';
+import { COLOURS, type ColourName, channels, colourChoice, darker, lighter } from '../../../kit/palette.ts';
 import { join } from '../../../kit/shapes.ts';
 import { sparkle } from './details.ts';
 
 const PAINT = /(?<=(?:fill|stroke|stop-color)=")#[0-9a-f]+/gi;
 
 function brightness(colour: string): number {
-  const digits = colour.length === 4 ? colour.replace(/\w/g, '$&$&') : colour;
-  const channel = (at: number) => Number.parseInt(digits.slice(at, at + 2), 16) / 255;
-  return 0.3 * channel(1) + 0.59 * channel(3) + 0.11 * channel(5);
+  const [red = 0, green = 0, blue = 0] = channels(colour).map((value) => value / 255);
+  return 0.3 * red + 0.59 * green + 0.11 * blue;
 }
 
 /** The same art in lighter and darker tones of one colour. */

@@ -1,8 +1,8 @@
 // Small things that come by the heap. Each is about 30 across, and centred on the origin.
 import { emojiArt } from '../../../kit/emoji.ts';
 import { COLOURS, darker, lighter } from '../../../kit/palette.ts';
-import { circle, ellipse, join, line, move, rect, repeat, shape } from '../../../kit/shapes.ts';
-import { around, BARK, ball, bloom, gleam, LEAF, leaf } from './details.ts';
+import { around, circle, ellipse, join, line, move, rect, repeat, shape } from '../../../kit/shapes.ts';
+import { BARK, ball, bloom, gleam, LEAF, leaf } from './details.ts';
 
 const small = (name: string) => move({ y: 18 }, emojiArt(name, 36));
 
@@ -28,7 +28,7 @@ export const stone = (colour: string) =>
     gleam('M-10-3q3-5 9-5', 2.5),
   );
 
-export const bun = join(
+const bun = join(
   shape('M-18 5C-19-17 19-17 18 5C17 14-17 14-18 5Z', '#f0cb8a'),
   shape('M-18 3C-17-17 17-17 18 3C10 8-10 8-18 3Z', '#d48a3a'),
   line('M-9-5l3 5M-1-7l3 6M7-6l3 5', '#f9e2b0', 2.5),
@@ -47,13 +47,9 @@ export const marigold = join(
   around(5, circle(0, -3, 3, COLOURS.yellow)),
 );
 
-export const plum = join(
-  ball(0, 0, 15, '#7d3f9e'),
-  line('M2-13q7 12 1 24', '#5d2c7a', 1.6),
-  leaf(1, -13, 14, 60),
-);
+const plum = join(ball(0, 0, 15, '#7d3f9e'), line('M2-13q7 12 1 24', '#5d2c7a', 1.6), leaf(1, -13, 14, 60));
 
-export const samosa = join(
+const samosa = join(
   shape('M-2-16Q0-19 3-16L18 9Q19 13 14 13H-14Q-19 13-17 9Z', '#e3a548'),
   shape('M1-17L18 9Q19 13 14 13H6Z', '#c4822f'),
   line('M-12 10h14', '#f5cf85', 2),

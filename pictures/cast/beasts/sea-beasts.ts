@@ -1,10 +1,12 @@
 import { type Cast, figure, MOODS } from '../../kit/figure.ts';
-import { darker, lighter } from '../../kit/palette.ts';
-import { circle, join, line, move, shape } from '../../kit/shapes.ts';
+import { darker, INK, lighter } from '../../kit/palette.ts';
+import { circle, ellipse, join, line, move, paired, repeat, shape } from '../../kit/shapes.ts';
+import { eyes } from '../scenery/parts/face.ts';
 import { face } from './parts/face.ts';
 
-const BELLY = '#e2f0f6';
 const SPRAY = '#bfe8fb';
+const BELLY = '#e2f0f6';
+const SEAL_FUR = '#8b9bb4';
 
 const SPOUT = join(
   line('M90 -204C90 -250 70 -280 44 -262M90 -204V-284M90 -204C90 -250 110 -280 136 -262', SPRAY, 11),
@@ -49,7 +51,33 @@ const whale = (skin: string, scale: number, faceSize: number) =>
     ),
   }));
 
+const SEAL_DARK = darker(SEAL_FUR, 0.25);
+
+/** Lies full length on the ice, with its head raised. */
+const spottedSeal = figure({ mood: MOODS }, ({ mood }) => ({
+  svg: join(
+    ellipse(-186, -62, 32, 13, SEAL_DARK, 60),
+    ellipse(-198, -42, 32, 13, SEAL_DARK, 15),
+    shape(
+      'M-178-46C-120-60-90-112 10-110C50-110 70-120 84-150L180-130C184-50 150 0 80 0H-50C-110 0-160-14-178-46z',
+      SEAL_FUR,
+    ),
+    shape('M-110-9C-30-34 110-10 174-84C162-30 130 0 80 0H-50Q-84 0-110-9z', lighter(SEAL_FUR, 0.5)),
+    repeat(10, (i) => ellipse(i * 21 - 112, i % 2 ? -52 : -62 - Math.min(i, 5) * 5, 8, 5.5, SEAL_DARK)),
+    ellipse(84, -16, 36, 13, SEAL_DARK, -20),
+    move(
+      { x: 132, y: -142 },
+      ellipse(0, 0, 54, 49, SEAL_FUR),
+      move({ scale: 0.85 }, eyes(mood, SEAL_FUR)),
+      ellipse(0, 31, 8, 8, '#7a2a38'),
+      paired(circle(12, 18, 14, lighter(SEAL_FUR, 0.7)), line('M22 16l24-4M22 23l23 5', INK, 1.6)),
+      ellipse(0, 8, 9, 6.5, INK),
+    ),
+  ),
+}));
+
 export default {
   whale: whale('#5b83bd', 1.15, 1.25),
   'baby-whale': whale('#79a6d8', 0.5, 1.7),
+  'spotted-seal': spottedSeal,
 } satisfies Cast;
