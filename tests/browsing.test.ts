@@ -167,7 +167,11 @@ test('50 rounds of home, list, reader and back leave no node or listener behind'
     return { nodes, jsEventListeners };
   };
   const afterTwo = await countsAfter(2);
-  expect(await countsAfter(48)).toEqual(afterTwo);
+  const afterFifty = await countsAfter(48);
+  expect(afterFifty.jsEventListeners).toBe(afterTwo.jsEventListeners);
+  // The count includes the few nodes of each SVG icon that the browser happens to have cached.
+  // Even one node left behind in each round would add 48.
+  expect(afterFifty.nodes - afterTwo.nodes).toBeLessThan(24);
 });
 
 /** Runs in the page, so that the test's own handles keep no element alive. */

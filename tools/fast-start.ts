@@ -1,4 +1,4 @@
-// What the build does so that the app starts quickly. `npm run bench` shows what each is worth.
+// What the build does so that the app starts quickly. Measure any change with `npm run bench`.
 import { PurgeCSS } from 'purgecss';
 import type { HtmlTagDescriptor, Plugin } from 'vite';
 
