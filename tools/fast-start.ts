@@ -1,5 +1,4 @@
 // What the build does so that the app starts quickly. Measure any change with `npm run bench`.
-import { PurgeCSS } from 'purgecss';
 import type { HtmlTagDescriptor, Plugin } from 'vite';
 
 /** Leaves the framework's colour science, a quarter of its code, out of the build. The app never calls it. */
@@ -9,32 +8,6 @@ const noPalettes: Plugin = {
   load: {
     filter: { id: /framework7\/shared\/material-colors\.js$/ },
     handler: () => 'export const materialColors = undefined;',
-  },
-};
-
-/**
- * The classes that the framework adds by itself, and that our sources therefore do not name.
- * A screen that starts to use another of its components needs that one's classes here.
- */
-const FRAMEWORK_CLASSES =
-  /^(ios|md|device-.*|framework7-.*|page-(current|next|previous)|router-transition(-(custom|forward|backward|f7-push-.*))?)$/;
-
-/** Drops every rule for a class that no screen or story uses: most of the framework's stylesheet. */
-const usedStylesOnly: Plugin = {
-  name: 'used-styles-only',
-  apply: 'build',
-  transform: {
-    filter: { id: /styles\/app\.css$/ },
-    async handler(raw) {
-      const [purged] = await new PurgeCSS().purge({
-        css: [{ raw }],
-        content: ['index.html', 'src/**/!(*.test).ts', 'public/assets/str/*/01.html'],
-        safelist: { standard: [FRAMEWORK_CLASSES], greedy: [/preloader/] },
-        variables: true,
-        keyframes: true,
-      });
-      return { code: purged?.css, map: null };
-    },
   },
 };
 
@@ -77,4 +50,4 @@ const preloadHome: Plugin = {
   },
 };
 
-export const fastStart = [noPalettes, usedStylesOnly, compileEarly, preloadHome];
+export const fastStart = [noPalettes, compileEarly, preloadHome];
